@@ -1,5 +1,17 @@
 // Placeholder of the translation lookup; replaced by the ten-language table.
+import { signal } from '@preact/signals';
+import { QivConstant } from '../util/qivConstant';
+
 export type MessageKey = string;
+
+/** A language code and an optional country code, as the host's "lang" gives them. */
+export interface Locale {
+  language: string;
+  country?: string;
+}
+
+/** The current locale; every text on screen follows it. */
+export const currentLocale = signal<Locale>({ language: 'en', country: 'US' });
 
 export function translate(key: MessageKey): string {
   return key;
@@ -19,5 +31,5 @@ export function translateParams(key: MessageKey, params: Readonly<Record<string,
 
 /** True when the current language reads right to left. */
 export function isRtl(): boolean {
-  return false;
+  return QivConstant.RTL_LOCALES.includes(currentLocale.value.language);
 }
