@@ -20,7 +20,7 @@ export const tr = Object.freeze({
   yhnj: 'Henüz hiçbir aileye katılmadın.',
   yfino: 'Ailen henüz sıralamada değil.',
   ydha: 'Henüz bir çift oluşturmadın.',
-  ycin: 'Çiftiniz henüz sıralamada değil.',
+  ycin: 'Çiftin henüz sıralamada değil.',
   lm: 'Yalnızca ilk 100 gösterilir',
   lm50: 'Yalnızca ilk 50 gösterilir',
   tm: 'Bu Ay',
