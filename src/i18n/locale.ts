@@ -1,11 +1,50 @@
-// Placeholder of the locale following; replaced by the host-language lookup.
+// Following the host's language: once when the application root is created, and again each
+// time a page of the module becomes visible, so a language changed in the app reaches the
+// module when the user comes back to it.
+import { qivMC } from '../host/qivMC';
+import { LoggerUtils } from '../log/logger';
+import type { Locale } from './messageLookup';
+import { currentLocale } from './translate';
 
-/** Started, without waiting, when the application root is created. */
-export function setLocale(): Promise<void> {
-  return Promise.resolve();
+/**
+ * The host's language: its "lang" text as one language code, exactly as sent ("pt_BR" stays
+ * whole). Fails when the host gives no query parameters or no "lang" text.
+ */
+export async function getLocale(): Promise<Locale> {
+  const params = await qivMC().getQueryParam();
+  const lang = params?.['lang'];
+  if (typeof lang !== 'string') throw new Error('the host gave no "lang"');
+  return { language: lang };
 }
 
-/** Run each time a page of the module becomes visible. */
-export function followHostLanguage(): Promise<void> {
-  return Promise.resolve();
+/** A locale as text: "zh", or "en_US" with a country. */
+export function localeText(locale: Locale): string {
+  return locale.country === undefined ? locale.language : `${locale.language}_${locale.country}`;
+}
+
+// The same language again changes nothing, so the screen is not rebuilt on every page show.
+function makeCurrent(locale: Locale): void {
+  const current = currentLocale.value;
+  if (locale.language !== current.language || locale.country !== current.country) currentLocale.value = locale;
+}
+
+/** Started, without waiting, when the application root is created; keeps the locale when the host has none. */
+export async function setLocale(): Promise<void> {
+  try {
+    makeCurrent(await getLocale());
+  } catch {
+    // No language from the host: the current locale stays.
+  }
+}
+
+/** Run each time a page of the module becomes visible; keeps the locale when the host has none. */
+export async function followHostLanguage(): Promise<void> {
+  let locale: Locale;
+  try {
+    locale = await getLocale();
+  } catch {
+    return;
+  }
+  LoggerUtils.logger.info(`语言： ${localeText(locale)}`);
+  makeCurrent(locale);
 }

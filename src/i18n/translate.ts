@@ -1,35 +1,42 @@
-// Placeholder of the translation lookup; replaced by the ten-language table.
-import { signal } from '@preact/signals';
+// The module's translations: every text on screen is looked up here for the current locale.
+// Components that call these while rendering re-render when the locale changes.
+import { computed, signal } from '@preact/signals';
 import { QivConstant } from '../util/qivConstant';
+import type { MessageKey } from './messages/en';
+import { rankingListMessages } from './messages/rankingListMessages';
+import { currentCodes, entriesFor, textIn, type Locale } from './messageLookup';
+import { fillArgs, fillParams } from './placeholders';
 
-export type MessageKey = string;
+export type { Locale } from './messageLookup';
+export type { MessageKey } from './messages/en';
 
-/** A language code and an optional country code, as the host's "lang" gives them. */
-export interface Locale {
-  language: string;
-  country?: string;
-}
-
-/** The current locale; every text on screen follows it. */
+/** The current locale: "en_US" until the host's language arrives. */
 export const currentLocale = signal<Locale>({ language: 'en', country: 'US' });
 
+// Worked out once per locale change rather than on every lookup.
+const currentEntries = computed(() => entriesFor(rankingListMessages, currentLocale.value));
+const currentLanguage = computed(() => currentCodes(currentLocale.value).language);
+
+/** True for a text that is a message key (a tab key from the server may not be one). */
+export function isMessageKey(text: string): text is MessageKey {
+  return Object.hasOwn(rankingListMessages.en, text);
+}
+
 export function translate(key: MessageKey): string {
-  return key;
+  return textIn(currentEntries.value, key);
 }
 
+/** Translates `key`, then puts each argument in place of the next "%s". */
 export function translateArgs(key: MessageKey, args: readonly string[]): string {
-  let text = translate(key);
-  for (const arg of args) text = text.replace('%s', arg);
-  return text;
+  return fillArgs(translate(key), args);
 }
 
+/** Translates `key`, then replaces every "@" + name with its value. */
 export function translateParams(key: MessageKey, params: Readonly<Record<string, string>>): string {
-  let text = translate(key);
-  for (const [name, value] of Object.entries(params)) text = text.split(`@${name}`).join(value);
-  return text;
+  return fillParams(translate(key), params);
 }
 
 /** True when the current language reads right to left. */
 export function isRtl(): boolean {
-  return QivConstant.RTL_LOCALES.includes(currentLocale.value.language);
+  return QivConstant.RTL_LOCALES.includes(currentLanguage.value);
 }
