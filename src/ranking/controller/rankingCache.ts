@@ -1,7 +1,7 @@
 // The per-screen ranking cache: one entry per visible first-level tab, inside it one entry per
 // second-level key. A tab without extras keeps one page entry per key; a tab with extras keeps,
 // per key, one page entry per extra and the session id the key's pages were fetched under.
-import type { TabSpec } from '../catalogue/tabSpec';
+import type { TabSpec } from '../catalogue/tabMap';
 
 export interface PageEntry {
   /** False until the page's first successful fetch. */

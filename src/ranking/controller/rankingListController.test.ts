@@ -1,24 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { TabMap, TabSpec } from '../catalogue/tabSpec';
+import { createTabMap, type TabMap, type TabSpec } from '../catalogue/tabMap';
 import { LoginManager } from './loginManager';
 import { isExtrasEntry } from './rankingCache';
 import { RankingListController, type RankingListServices } from './rankingListController';
 
 // A catalogue shaped like the real one, fresh for every test (the controller prunes it in place).
 function catalogue(): TabMap {
-  const periods = () => ['today', 'yd', 'thw', 'law'];
-  return {
-    party: {
-      tabs: [
-        { name: 'giftSent', secondaryTabs: [...periods(), 'hallOfFame'] },
-        { name: 'giftReceiver', secondaryTabs: [...periods(), 'hallOfFame'] },
-        { name: 'party', secondaryTabs: ['room_pk', 'giftSent', 'follow', 'onlinePeak'], extra: periods() },
-      ],
-    },
-    vip: { tabs: [{ name: 'vip', secondaryTabs: [...periods(), 'hallOfFame'] }] },
-    family: { tabs: [{ name: 'family', secondaryTabs: ['Experience', 'Active'], extra: periods() }] },
-    friends_home: { tabs: [{ name: 'friends_home', secondaryTabs: periods(), extra: ['sl', 'ol'] }] },
-  };
+  return createTabMap();
 }
 
 function services(overrides: Partial<RankingListServices> = {}, table = catalogue()): RankingListServices {
@@ -64,7 +52,7 @@ describe('visible tabs from the open groups', () => {
   it('holds the catalogue entries themselves, and a pruning outlives the screen', async () => {
     const table = catalogue();
     const first = await opened(new RankingListController(services({}, table)));
-    expect(first.tabs.value[2]).toBe(table.party?.tabs[2]);
+    expect(first.tabs.value[2]).toBe(table.get('party')?.tabs[2]);
     first.onClose();
     const second = await opened(
       new RankingListController(services({ openRankTypes: () => Promise.resolve(['party', 'party_region_pk']) }, table)),

@@ -3,7 +3,7 @@
 // and turns them into the visible first-level tabs with an empty cache for every page.
 import { signal } from '@preact/signals';
 import { after, type Cancel } from '../../util/timers';
-import type { TabMap, TabSpec } from '../catalogue/tabSpec';
+import type { TabMap, TabSpec } from '../catalogue/tabMap';
 import type { UserInfo } from '../model/userInfo';
 import { LoginManager } from './loginManager';
 import { buildCacheSkeleton, type RankingCache } from './rankingCache';

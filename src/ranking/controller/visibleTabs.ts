@@ -1,5 +1,5 @@
 // Turns the server's list of open ranking groups into the visible first-level tabs.
-import type { TabMap, TabSpec } from '../catalogue/tabSpec';
+import type { TabMap, TabSpec } from '../catalogue/tabMap';
 
 /** Open-group texts that are switches rather than groups: they keep a second-level tab. */
 const KEEP_ROOM_PK = 'party_region_pk';
@@ -19,8 +19,8 @@ function removeKey(keys: string[], key: string): void {
 export function visibleTabs(openGroups: readonly string[], catalogue: TabMap): TabSpec[] {
   const tabs: TabSpec[] = [];
   for (const group of openGroups) {
-    if (!Object.hasOwn(catalogue, group)) continue;
-    const groupTabs = catalogue[group]?.tabs ?? [];
+    const groupTabs = catalogue.get(group)?.tabs;
+    if (!groupTabs) continue;
     if (group === 'party' && !openGroups.includes(KEEP_ROOM_PK)) {
       const partyTab = groupTabs[2];
       if (partyTab) removeKey(partyTab.secondaryTabs, 'room_pk');
