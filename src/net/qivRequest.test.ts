@@ -2,6 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { QivRequest, type QueryParameterInput } from './qivRequest';
 import { qivRequestBaseInfo } from './qivRequestBaseInfo';
 import { QivRequestError } from './qivRequestError';
+import { liveTimerCount } from '../util/timers';
 import { fakeHost, jsonAnswer, type Answer, recordingLogger, startLoopbackApi, type FakeHost, type LoopbackApi } from './loopbackApi.test-support';
 
 const SID = 'qv-demo-viewer';
@@ -92,6 +93,7 @@ describe('the answer envelope', () => {
   ])('$body resolves to its data and logs the answer', async ({ body, data }) => {
     api.answerWith(jsonAnswer(body));
     await expect(client.get('/rank/x')).resolves.toEqual(data);
+    expect(liveTimerCount()).toBe(0);
     expect(linesAt('debug')).toEqual([expect.stringMatching(/^Request: GET \/api\/sns\/v1\/qiv\/rank\/x \{/), `Response: GET /api/sns/v1/qiv/rank/x ${JSON.stringify(body)}`]);
     expect(host.toasts).toEqual([]);
   });
@@ -157,6 +159,7 @@ describe('transport failures', () => {
     expect(failure.kind).toBe('transport');
     expect(failure.message).toMatch(message);
     expect(host.toasts).toEqual(['something wrong']);
+    expect(liveTimerCount()).toBe(0);
   });
 });
 
