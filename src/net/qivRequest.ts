@@ -21,7 +21,10 @@ export interface QivRequestDependencies {
   limits?: Partial<TimeLimits>;
 }
 
-/** Caller parameters: a plain table (keys in insertion order) or a map. */
+/**
+ * Caller parameters, sent in their order: a plain table (insertion order, but JavaScript puts
+ * integer-like keys such as "7" first) or a map.
+ */
 export type QueryParameterInput = Readonly<Record<string, QueryValue>> | ReadonlyMap<string, QueryValue>;
 
 export class QivRequest {
