@@ -163,6 +163,19 @@ describe('transport failures', () => {
   });
 });
 
+describe('quiet requests', () => {
+  it.each([
+    { case: 'a declared failure', answer: jsonAnswer({ success: false, message: 'x' }), kind: 'server', logged: 'onResponse： x' },
+    { case: 'status 500', answer: jsonAnswer('boom', 500), kind: 'transport', logged: 'onError The server answered with status 500' },
+  ])('$case fails and logs as usual but shows no toast', async ({ answer, kind, logged }) => {
+    api.answerWith(answer);
+    const failure = await failureOf(client.get('/rank/x', {}, { quiet: true }));
+    expect(failure.kind).toBe(kind);
+    expect(host.toasts).toEqual([]);
+    expect(linesAt('error')).toEqual([logged]);
+  });
+});
+
 describe('what the host must give', () => {
   it.each([
     { case: 'no query parameters', parameters: undefined },

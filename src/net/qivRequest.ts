@@ -27,6 +27,11 @@ export interface QivRequestDependencies {
  */
 export type QueryParameterInput = Readonly<Record<string, QueryValue>> | ReadonlyMap<string, QueryValue>;
 
+export interface RequestOptions {
+  /** Shows the member no toast on failure (a retry the member has already been told about). */
+  quiet?: boolean;
+}
+
 export class QivRequest {
   private static instance: QivRequest | undefined;
 
@@ -57,7 +62,7 @@ export class QivRequest {
   }
 
   /** Resolves to the envelope's "data" (absent when it has none), or fails with a `QivRequestError`. */
-  async get(path: string, queryParameters?: QueryParameterInput): Promise<unknown> {
+  async get(path: string, queryParameters?: QueryParameterInput, options: RequestOptions = {}): Promise<unknown> {
     const parameters = new Map<string, QueryValue>(queryParameters instanceof Map ? queryParameters : Object.entries(queryParameters ?? {}));
     const request: SentRequest = { method: 'GET', path, queryParameters: parameters };
     const baseUrl = await this.applyCommonValues(request, parameters);
@@ -76,9 +81,9 @@ export class QivRequest {
       }
       body = parseJson(answer, request);
     } catch (error: unknown) {
-      throw this.transportFailure(request, address, answer, error);
+      throw this.transportFailure(request, address, answer, error, options);
     }
-    return this.unwrapEnvelope(request, answer, body);
+    return this.unwrapEnvelope(request, answer, body, options);
   }
 
   // Request step: the host's values into the shared table, then into the parameters.
@@ -104,7 +109,7 @@ export class QivRequest {
   }
 
   // Response step: the envelope of an answer with an accepted status.
-  private unwrapEnvelope(request: SentRequest, answer: HttpAnswer, body: unknown): unknown {
+  private unwrapEnvelope(request: SentRequest, answer: HttpAnswer, body: unknown, options: RequestOptions): unknown {
     const envelope = isJsonObject(body) ? body : undefined;
     if (envelope?.success === true) {
       this.requestLogger.onResponse(request.method, answer.url, body);
@@ -113,17 +118,23 @@ export class QivRequest {
     const serverMessage = typeof envelope?.message === 'string' ? envelope.message : undefined;
     this.logger.error(`onResponse： ${serverMessage ?? describeNonEnvelope(envelope)}`);
     const shown = serverMessage ?? GENERIC_FAILURE_TEXT;
-    void this.host.toast(shown, 0);
+    if (!options.quiet) void this.host.toast(shown, 0);
     throw new QivRequestError('server', shown, request, answer);
   }
 
   // Error step: every failure to get a usable answer.
-  private transportFailure(request: SentRequest, address: string, answer: HttpAnswer | undefined, error: unknown): QivRequestError {
+  private transportFailure(
+    request: SentRequest,
+    address: string,
+    answer: HttpAnswer | undefined,
+    error: unknown,
+    options: RequestOptions,
+  ): QivRequestError {
     const failure =
       error instanceof QivRequestError
         ? error
         : new QivRequestError('transport', error instanceof Error ? error.message : String(error), request, answer, { cause: error });
-    void this.host.toast(GENERIC_FAILURE_TEXT, 0);
+    if (!options.quiet) void this.host.toast(GENERIC_FAILURE_TEXT, 0);
     this.logger.error(`onError ${failure.message}`);
     this.requestLogger.onError(address, answer?.body, failure);
     return failure;

@@ -1,7 +1,7 @@
 // One operation per server query of the ranking screens: a GET through the request client, its
 // "data" read into the answer records.
 import { LoggerUtils } from '../../log/logger';
-import { qivRequest } from '../../net/qivRequest';
+import { qivRequest, type RequestOptions } from '../../net/qivRequest';
 import { AmethystMarketResponse } from '../model/records/amethystMarket';
 import { CollectorInfoResponse } from '../model/records/collectorRank';
 import { CoupleInfoResponse } from '../model/records/couple';
@@ -30,8 +30,9 @@ export async function getUserInfo(): Promise<UserInfo | undefined> {
 }
 
 /** The raw list of open rankings (texts); the controller reads it. */
-export function openRankTypes(): Promise<unknown> {
-  return qivRequest().get('/party/open_rank_types', { source: '' });
+/** The raw list of open ranking groups; `quiet` keeps a failure from toasting (a retry). */
+export function openRankTypes(options: RequestOptions = {}): Promise<unknown> {
+  return qivRequest().get('/party/open_rank_types', { source: '' }, options);
 }
 
 export async function getGlobalRankInfo(offset: number, page: number, rankType: string, source: string): Promise<RankingInfoResponse> {
