@@ -1,0 +1,62 @@
+// The module's only door to the network for API calls: one GET, its answer read as text, and
+// two time limits. The wait for the answer head is bounded, and so is the body after its head,
+// so that a stalled server can never leave a page waiting for ever.
+import { after } from '../util/timers';
+
+export interface TimeLimits {
+  /** Longest wait, in milliseconds, from sending until the answer's status and headers arrive. */
+  headMs: number;
+  /** Longest wait, in milliseconds, from the answer's head until its body is complete. */
+  bodyMs: number;
+}
+
+export const DEFAULT_TIME_LIMITS: TimeLimits = { headMs: 10_000, bodyMs: 30_000 };
+
+/** An answer as it came: status, final address (after redirects) and body text. */
+export interface HttpAnswer {
+  status: number;
+  url: string;
+  body: string;
+}
+
+/** No answer could be had: no connection, a time limit, or a body that broke off. */
+export class TransportError extends Error {
+  override readonly name = 'TransportError';
+}
+
+export async function httpGetText(url: string, limits: TimeLimits): Promise<HttpAnswer> {
+  const controller = new AbortController();
+  let stage: 'head' | 'body' = 'head';
+  let timedOut = false;
+  const expire = (): void => {
+    timedOut = true;
+    controller.abort();
+  };
+  let cancelTimer = after(limits.headMs, expire);
+  try {
+    const response = await fetch(url, { method: 'GET', signal: controller.signal, redirect: 'follow' });
+    cancelTimer();
+    stage = 'body';
+    cancelTimer = after(limits.bodyMs, expire);
+    const body = await response.text();
+    return { status: response.status, url: response.url || url, body };
+  } catch (error: unknown) {
+    if (timedOut) {
+      throw new TransportError(
+        stage === 'head'
+          ? `The connection timed out: no answer within ${limits.headMs} ms`
+          : `The answer body did not finish within ${limits.bodyMs} ms of its head`,
+      );
+    }
+    throw new TransportError(`The request failed: ${describeFetchFailure(error)}`, { cause: error });
+  } finally {
+    cancelTimer();
+  }
+}
+
+// fetch reports most network faults as "fetch failed" and keeps the reason in `cause`.
+function describeFetchFailure(error: unknown): string {
+  if (!(error instanceof Error)) return String(error);
+  const cause: unknown = error.cause;
+  return cause instanceof Error ? `${error.message} (${cause.message})` : error.message;
+}

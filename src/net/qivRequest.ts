@@ -1,0 +1,192 @@
+// The module's one HTTP client for the app's API: common parameters from the host before every
+// request, the answer envelope unwrapped, failures shown with a host toast and logged.
+import { qivMC, type QivMethodChannelManager } from '../host/qivMC';
+import { LoggerUtils, type Logger } from '../log/logger';
+import { DEFAULT_TIME_LIMITS, httpGetText, type HttpAnswer, type TimeLimits } from './httpTransport';
+import { COMMON_PARAMETER_KEYS, qivRequestBaseInfo } from './qivRequestBaseInfo';
+import { QivRequestError, type SentRequest } from './qivRequestError';
+import { formRequestAddress, type QueryValue } from './requestAddress';
+import { RequestLogger } from './requestLogger';
+
+const API_PREFIX = 'api/sns/v1/qiv';
+const GENERIC_FAILURE_TEXT = 'something wrong';
+
+export type RequestHost = Pick<QivMethodChannelManager, 'getQueryParam' | 'toast'>;
+
+export interface QivRequestDependencies {
+  /** The native host; by default the module-wide host channel client. */
+  host?: RequestHost;
+  /** By default the module logger. */
+  logger?: Logger;
+  limits?: Partial<TimeLimits>;
+}
+
+/**
+ * Caller parameters, sent in their order: a plain table (insertion order, but JavaScript puts
+ * integer-like keys such as "7" first) or a map.
+ */
+export type QueryParameterInput = Readonly<Record<string, QueryValue>> | ReadonlyMap<string, QueryValue>;
+
+export interface RequestOptions {
+  /** Shows the member no toast on failure (a retry the member has already been told about). */
+  quiet?: boolean;
+}
+
+export class QivRequest {
+  private static instance: QivRequest | undefined;
+
+  static _sharedInstance(): QivRequest {
+    QivRequest.instance ??= new QivRequest();
+    return QivRequest.instance;
+  }
+
+  /** Test seam: puts `client` in place of the shared instance (none: made afresh on next use). */
+  static _replaceSharedInstance(client: QivRequest | undefined): void {
+    QivRequest.instance = client;
+  }
+
+  private readonly limits: TimeLimits;
+  private readonly requestLogger: RequestLogger;
+
+  constructor(private readonly dependencies: QivRequestDependencies = {}) {
+    this.limits = { ...DEFAULT_TIME_LIMITS, ...dependencies.limits };
+    this.requestLogger = new RequestLogger(() => this.logger);
+  }
+
+  private get host(): RequestHost {
+    return this.dependencies.host ?? qivMC();
+  }
+
+  private get logger(): Logger {
+    return this.dependencies.logger ?? LoggerUtils.logger;
+  }
+
+  /** Resolves to the envelope's "data" (absent when it has none), or fails with a `QivRequestError`. */
+  async get(path: string, queryParameters?: QueryParameterInput, options: RequestOptions = {}): Promise<unknown> {
+    const parameters = new Map<string, QueryValue>(queryParameters instanceof Map ? queryParameters : Object.entries(queryParameters ?? {}));
+    const request: SentRequest = { method: 'GET', path, queryParameters: parameters };
+    const baseUrl = await this.applyCommonValues(request, parameters);
+    const address = formRequestAddress(baseUrl + API_PREFIX, path, parameters);
+    if (originOf(address) !== originOf(baseUrl)) {
+      throw this.setupFailure(request, 'the host\'s "base_url" must end with "/" (the path would change the server)');
+    }
+    this.requestLogger.onRequest(request.method, address, parameters);
+
+    let answer: HttpAnswer | undefined;
+    let body: unknown;
+    try {
+      answer = await httpGetText(address, this.limits);
+      if (answer.status < 200 || answer.status > 299) {
+        throw new QivRequestError('transport', `The server answered with status ${answer.status}`, request, answer);
+      }
+      body = parseJson(answer, request);
+    } catch (error: unknown) {
+      throw this.transportFailure(request, address, answer, error, options);
+    }
+    return this.unwrapEnvelope(request, answer, body, options);
+  }
+
+  // Request step: the host's values into the shared table, then into the parameters.
+  // Resolves to the server address the request goes to.
+  private async applyCommonValues(request: SentRequest, parameters: Map<string, QueryValue>): Promise<string> {
+    const hostParameters = await this.host.getQueryParam();
+    if (typeof hostParameters !== 'object' || hostParameters === null || Array.isArray(hostParameters)) {
+      throw this.setupFailure(request, 'the host gave no query parameters');
+    }
+    const { sid, base_url: baseUrl } = hostParameters;
+    if (typeof sid !== 'string') throw this.setupFailure(request, 'the host gave no "sid" text');
+    if (typeof baseUrl !== 'string') throw this.setupFailure(request, 'the host gave no "base_url" text');
+    if (!isAbsoluteHttpAddress(baseUrl)) throw this.setupFailure(request, 'the host\'s "base_url" is not an absolute http(s) address');
+
+    qivRequestBaseInfo.sid = sid;
+    qivRequestBaseInfo.baseUrl = baseUrl;
+    for (const key of COMMON_PARAMETER_KEYS) {
+      if (key !== 'sid') qivRequestBaseInfo[key] = hostText(hostParameters[key]);
+    }
+    // Read back at once, with no await in between: the latest request step wins the table.
+    for (const key of COMMON_PARAMETER_KEYS) parameters.set(key, qivRequestBaseInfo[key]);
+    return qivRequestBaseInfo.baseUrl;
+  }
+
+  // Response step: the envelope of an answer with an accepted status.
+  private unwrapEnvelope(request: SentRequest, answer: HttpAnswer, body: unknown, options: RequestOptions): unknown {
+    const envelope = isJsonObject(body) ? body : undefined;
+    if (envelope?.success === true) {
+      this.requestLogger.onResponse(request.method, answer.url, body);
+      return envelope.data;
+    }
+    const serverMessage = typeof envelope?.message === 'string' ? envelope.message : undefined;
+    this.logger.error(`onResponse： ${serverMessage ?? describeNonEnvelope(envelope)}`);
+    const shown = serverMessage ?? GENERIC_FAILURE_TEXT;
+    if (!options.quiet) void this.host.toast(shown, 0);
+    throw new QivRequestError('server', shown, request, answer);
+  }
+
+  // Error step: every failure to get a usable answer.
+  private transportFailure(
+    request: SentRequest,
+    address: string,
+    answer: HttpAnswer | undefined,
+    error: unknown,
+    options: RequestOptions,
+  ): QivRequestError {
+    const failure =
+      error instanceof QivRequestError
+        ? error
+        : new QivRequestError('transport', error instanceof Error ? error.message : String(error), request, answer, { cause: error });
+    if (!options.quiet) void this.host.toast(GENERIC_FAILURE_TEXT, 0);
+    this.logger.error(`onError ${failure.message}`);
+    this.requestLogger.onError(address, answer?.body, failure);
+    return failure;
+  }
+
+  private setupFailure(request: SentRequest, reason: string): QivRequestError {
+    const failure = new QivRequestError('setup', `Request ${request.path} not sent: ${reason}`, request);
+    this.logger.error(failure.message);
+    return failure;
+  }
+}
+
+/** The module-wide request client, made on first use. */
+export function qivRequest(): QivRequest {
+  return QivRequest._sharedInstance();
+}
+
+function parseJson(answer: HttpAnswer, request: SentRequest): unknown {
+  try {
+    return JSON.parse(answer.body) as unknown;
+  } catch {
+    throw new QivRequestError('transport', 'The answer body is not JSON', request, answer);
+  }
+}
+
+function isJsonObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function parseAddress(text: string): URL | undefined {
+  try {
+    return new URL(text);
+  } catch {
+    return undefined;
+  }
+}
+
+function isAbsoluteHttpAddress(text: string): boolean {
+  const protocol = parseAddress(text)?.protocol;
+  return protocol === 'http:' || protocol === 'https:';
+}
+
+function originOf(address: string): string | undefined {
+  return parseAddress(address)?.origin;
+}
+
+function hostText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return '';
+}
+
+function describeNonEnvelope(envelope: Record<string, unknown> | undefined): string {
+  return envelope ? 'no "message" (and "success" not true)' : 'the body is not a JSON object';
+}

@@ -1,0 +1,50 @@
+// The request log: one debug line before each request, one for each answer passed on, one for
+// each transport failure. The session id never appears in the clear.
+import type { Logger } from '../log/logger';
+import type { QueryParameters, QueryValue } from './requestAddress';
+
+const MASKED_KEYS = new Set(['sid']);
+
+export class RequestLogger {
+  constructor(private readonly logger: () => Logger) {}
+
+  onRequest(method: string, address: string, parameters: QueryParameters): void {
+    this.logger().debug(`Request: ${method} ${pathOf(address)} ${tableText(parameters)} `);
+  }
+
+  onResponse(method: string, finalAddress: string, body: unknown): void {
+    this.logger().debug(`Response: ${method} ${pathOf(finalAddress)} ${bodyText(body)}`);
+  }
+
+  /** `answerBody` is the body text when the failure came with an answer. */
+  onError(address: string, answerBody: string | undefined, failure: Error): void {
+    this.logger().debug(`Response Error: ${pathOf(address)} resp: ${answerBody ?? failure.message}`);
+  }
+}
+
+/** The path component alone: no scheme, host or query (which holds the session id). */
+function pathOf(address: string): string {
+  try {
+    return new URL(address).pathname;
+  } catch {
+    return address.split('?')[0] ?? '';
+  }
+}
+
+function tableText(parameters: QueryParameters): string {
+  const entries = [...parameters].map(([key, value]) => `${key}: ${MASKED_KEYS.has(key) ? mask(value) : valueText(value)}`);
+  return `{${entries.join(', ')}}`;
+}
+
+function valueText(value: QueryValue): string {
+  return value === undefined ? 'null' : String(value);
+}
+
+/** Shows that a value was there, never what it was. */
+function mask(value: QueryValue): string {
+  return value === null || value === undefined || value === '' ? valueText(value) : '***';
+}
+
+function bodyText(body: unknown): string {
+  return typeof body === 'object' && body !== null ? JSON.stringify(body) : String(body);
+}

@@ -1,0 +1,96 @@
+// One operation per server query of the ranking screens: a GET through the request client, its
+// "data" read into the answer records.
+import { LoggerUtils } from '../../log/logger';
+import { qivRequest, type RequestOptions } from '../../net/qivRequest';
+import { AmethystMarketResponse } from '../model/records/amethystMarket';
+import { CollectorInfoResponse } from '../model/records/collectorRank';
+import { CoupleInfoResponse } from '../model/records/couple';
+import { FamilyInfoResponse } from '../model/records/family';
+import { HallOfFameInfoResponse } from '../model/records/hallOfFame';
+import { RankingInfoResponse } from '../model/records/rankingInfo';
+import { userBadgeInfoResponseFromJson, type UserBadgeInfoResponse } from '../model/records/userBadge';
+import { UserInfo } from '../model/records/userInfo';
+import { VipInfoResponse } from '../model/records/vip';
+import { readEach } from './readAnswer';
+
+export { getFansGroupIntimacyRankInfo, getFansGroupRankInfo } from './fansGroupRanking';
+
+const PAGE_SIZE = 20;
+/** The regional room contest: the one global ranking that is not paged. */
+const REGIONAL_CONTEST = 'global_party_region_pk';
+
+/** The signed-in user, or undefined when it cannot be had; never fails. */
+export async function getUserInfo(): Promise<UserInfo | undefined> {
+  try {
+    return UserInfo.fromJson(await qivRequest().get('/user/my_info'));
+  } catch (error: unknown) {
+    LoggerUtils.logger.info(`No current user: ${String(error)}`);
+    return undefined;
+  }
+}
+
+/** The raw list of open rankings (texts); the controller reads it. */
+/** The raw list of open ranking groups; `quiet` keeps a failure from toasting (a retry). */
+export function openRankTypes(options: RequestOptions = {}): Promise<unknown> {
+  return qivRequest().get('/party/open_rank_types', { source: '' }, options);
+}
+
+export async function getGlobalRankInfo(offset: number, page: number, rankType: string, source: string): Promise<RankingInfoResponse> {
+  const path = rankType === REGIONAL_CONTEST ? '/party/get_global_rank_info' : '/party/get_global_rank_info_page';
+  const data = await qivRequest().get(path, { rank_type: rankType, offset, page_num: page, page_size: PAGE_SIZE, source });
+  return RankingInfoResponse.fromJson(data);
+}
+
+/** Always sent with an empty "source", whatever the screen's. */
+export async function getVipRankInfo(type: number, offset: number): Promise<VipInfoResponse> {
+  return VipInfoResponse.fromJson(await qivRequest().get('/rank/get_rank_info', { type, offset, source: '' }));
+}
+
+/** One answer per month, in the server's order. */
+export async function getHallOfFameInfo(rankType: string, source: string): Promise<HallOfFameInfoResponse[]> {
+  return readEach(HallOfFameInfoResponse, await qivRequest().get('/party/get_hall_of_frame_info', { rank_type: rankType, source }));
+}
+
+export async function getSingleFriendRankInfo(rankType: number, offset: number, source: string): Promise<CoupleInfoResponse> {
+  return CoupleInfoResponse.fromJson(await qivRequest().get('/intimate_friend/single_ranking', { rank_type: rankType, offset, source }));
+}
+
+export async function getOverallFriendRankInfo(rankType: number, offset: number, source: string): Promise<RankingInfoResponse> {
+  return RankingInfoResponse.fromJson(await qivRequest().get('/intimate_friend/total_ranking', { rank_type: rankType, offset, source }));
+}
+
+export async function getCoupleRankInfo(offset: number, page: number, rankType: number, source: string): Promise<CoupleInfoResponse> {
+  const data = await qivRequest().get('/propose/get_rank_info_page', { rank_type: rankType, offset, page_num: page, page_size: PAGE_SIZE, source });
+  return CoupleInfoResponse.fromJson(data);
+}
+
+export async function getPopularRankInfo(rankType: string): Promise<RankingInfoResponse> {
+  return RankingInfoResponse.fromJson(await qivRequest().get('/rank/popular_users', { rank_type: rankType }));
+}
+
+export async function getPopularHallOfFame(): Promise<HallOfFameInfoResponse[]> {
+  return readEach(HallOfFameInfoResponse, await qivRequest().get('/rank/popular_users', { rank_type: 'hall_of_fame' }));
+}
+
+export async function getBackMarketRankInfo(rankType: string, source: string): Promise<AmethystMarketResponse> {
+  return AmethystMarketResponse.fromJson(await qivRequest().get('/amethyst_shop/rank_info', { rank_type: rankType, offset: 0, source }));
+}
+
+export async function getUserBadgeRankInfo(): Promise<UserBadgeInfoResponse> {
+  return userBadgeInfoResponseFromJson(await qivRequest().get('/user_badges/ranking'));
+}
+
+/** The collector ranking, or an empty one when it cannot be had; never fails. */
+export async function getCollectorRankInfo(): Promise<CollectorInfoResponse> {
+  try {
+    return CollectorInfoResponse.fromJson(await qivRequest().get('/gift_collector/collector_rank', {}));
+  } catch (error: unknown) {
+    LoggerUtils.logger.info(`Collector ranking left empty: ${String(error)}`);
+    return { rank: [], has_next: false };
+  }
+}
+
+export async function getFamilyRankInfo(offset: number, page: number, rankType: number, source: string): Promise<FamilyInfoResponse> {
+  const data = await qivRequest().get('/family/family_rank_page', { rank_type: rankType, offset, page_num: page, page_size: PAGE_SIZE, source });
+  return FamilyInfoResponse.fromJson(data);
+}

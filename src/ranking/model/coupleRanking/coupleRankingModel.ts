@@ -1,0 +1,66 @@
+// The `couple_ranking` view-entry model: a pair per entry, as the shared pair entries draw it.
+// Its record names repeat those of the answer records; they always mean this model's.
+import { jsonRecord, type RecordValue } from '../json/jsonRecord';
+import { anyJson, bool, dateTime, int, list, nested, num, str } from '../json/fields';
+
+export const Received = jsonRecord('couple_ranking.Received', {
+  avatar: str.or(''),
+  diamonds: num.or(0),
+  level: num.or(0),
+});
+export type Received = RecordValue<typeof Received>;
+
+/** Only the received direction: the model has no "sent". */
+export const PartyLevelInfo = jsonRecord('couple_ranking.PartyLevelInfo', {
+  received: nested(Received).orEmpty,
+});
+export type PartyLevelInfo = RecordValue<typeof PartyLevelInfo>;
+
+export const UserInfo = jsonRecord('couple_ranking.UserInfo', {
+  avatar: str.or(''),
+  avatar_type: int.or(0),
+  bio: str.or(''),
+  create_time: num.or(0),
+  cur_frame_id: str.or(''),
+  frame: str.or(''),
+  local_rank_info: anyJson(),
+  nickname: str.or(''),
+  party_level_info: nested(PartyLevelInfo).required,
+  purchased_avatar: bool.or(false),
+  real_uid: str.or(''),
+  /** The user id the pair entries open profiles with. */
+  virtual_uid: str.or(''),
+  wearing_suit: anyJson(),
+});
+export type UserInfo = RecordValue<typeof UserInfo>;
+
+export const RingInfo = jsonRecord('couple_ranking.RingInfo', {
+  android_version: str(),
+  corner_mark: str.or(''),
+  create_time: dateTime.required,
+  discount_rate_list: list(num.required).orEmpty,
+  fileid: str.or(''),
+  ios_version: str(),
+  is_need_load: bool.or(false),
+  is_show: bool.or(false),
+  last_modify_user: str.or(''),
+  md5: str.or(''),
+  name: str.or(''),
+  price: int.or(0),
+  r_id: str.or(''),
+  rarity: str.or(''),
+  resource_type: str.or(''),
+  series: str.or(''),
+  sorted_id: int.or(0),
+  thumbnail: str.or(''),
+  valid_days_list: list(num.required).orEmpty,
+});
+export type RingInfo = RecordValue<typeof RingInfo>;
+
+export const RankInfo = jsonRecord('couple_ranking.RankInfo', {
+  receiver_info: nested(UserInfo).required,
+  ring_info: nested(RingInfo).required,
+  sender_info: nested(UserInfo).required,
+  value: int.or(0),
+});
+export type RankInfo = RecordValue<typeof RankInfo>;

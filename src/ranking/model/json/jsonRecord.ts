@@ -1,0 +1,88 @@
+// Records read from and written to the API's JSON, each declared once as a table of fields.
+// The record's type is derived from that table; field names are the JSON keys.
+import { RecordReadError, describeJsonValue } from './recordReadError';
+
+export type JsonValue = string | number | boolean | null | JsonValue[] | { [key: string]: JsonValue };
+
+/** Where a value is being read: for error messages. */
+export interface ReadPlace {
+  /** The record and key being read. */
+  record: string;
+  key: string;
+  /** From the outermost record, e.g. "RankingInfoResponse.rank_info[2].rank". */
+  path: string;
+}
+
+/** One field of a record: how its JSON value is read and written. */
+export interface Field<T> {
+  /** `json` is undefined when the key is absent. */
+  read(json: unknown, place: ReadPlace): T;
+  write(value: T): unknown;
+  /** A second key read when the field's own key holds no value. */
+  readonly fallbackKey?: string;
+}
+
+export type FieldTable = Record<string, Field<unknown>>;
+
+type ValueOf<F> = F extends Field<infer T> ? T : never;
+type Simplify<T> = { [K in keyof T]: T[K] } & {};
+
+/** The value type of a field table: fields that may be empty are optional. */
+export type RecordOf<S extends FieldTable> = Simplify<
+  { [K in keyof S as undefined extends ValueOf<S[K]> ? never : K]: ValueOf<S[K]> } & {
+    [K in keyof S as undefined extends ValueOf<S[K]> ? K : never]?: ValueOf<S[K]>;
+  }
+>;
+
+export interface JsonRecord<T> {
+  readonly name: string;
+  /** Reads a whole record from a JSON object, or fails with a `RecordReadError`. */
+  fromJson(json: unknown): T;
+  /** The JSON object of the record, with every key of its table. */
+  toJson(value: T): Record<string, unknown>;
+  /** Reads the record nested at `place` of an outer read. */
+  readNested(json: unknown, place: ReadPlace): T;
+}
+
+/** The value type of a record declared with `jsonRecord`. */
+export type RecordValue<R> = R extends JsonRecord<infer T> ? T : never;
+
+export interface RecordOptions {
+  /** Keys the reader never fills and the writer writes with these fixed values. */
+  alsoWrites?: Readonly<Record<string, JsonValue>>;
+}
+
+export function jsonRecord<S extends FieldTable>(name: string, fields: S, options: RecordOptions = {}): JsonRecord<RecordOf<S>> {
+  const entries = Object.entries(fields);
+
+  function read(json: unknown, path: string): RecordOf<S> {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) {
+      throw new RecordReadError(name, '', path, `must be read from an object, not ${describeJsonValue(json)}`);
+    }
+    const record: Record<string, unknown> = {};
+    for (const [key, field] of entries) {
+      let raw = ownValue(json, key);
+      if ((raw === undefined || raw === null) && field.fallbackKey !== undefined) raw = ownValue(json, field.fallbackKey);
+      const value = field.read(raw, { record: name, key, path: `${path}.${key}` });
+      if (value !== undefined) record[key] = value;
+    }
+    return record as RecordOf<S>;
+  }
+
+  return {
+    name,
+    fromJson: (json) => read(json, name),
+    readNested: (json, place) => read(json, place.path),
+    toJson(value) {
+      const json: Record<string, unknown> = {};
+      const values = value as Record<string, unknown>;
+      for (const [key, field] of entries) json[key] = field.write(values[key]);
+      return { ...json, ...options.alsoWrites };
+    },
+  };
+}
+
+// Only the object's own keys: "constructor" or "__proto__" never read from a prototype.
+function ownValue(json: object, key: string): unknown {
+  return Object.hasOwn(json, key) ? (json as Record<string, unknown>)[key] : undefined;
+}
