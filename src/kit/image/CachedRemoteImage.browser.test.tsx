@@ -13,8 +13,9 @@ beforeEach(() => {
   document.body.append(root);
 });
 
-afterEach(() => {
-  render(null, root);
+afterEach(async () => {
+  // Effects are cleaned up after the commit: let act run them before the next test.
+  await act(() => render(null, root));
   root.remove();
   decodedImageCache.clear();
 });
