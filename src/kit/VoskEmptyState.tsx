@@ -1,5 +1,6 @@
 // The empty-state panel: a picture and a prompt, centred.
 import type { ComponentChildren } from 'preact';
+import { cssColor } from '../util/color';
 import { px, w } from '../util/screen';
 import { FixedSizeText } from './FixedSizeText';
 import { PackageImage } from './PackageImage';
@@ -25,7 +26,7 @@ export function VoskEmptyState({ prompt, children }: VoskEmptyStateProps) {
         <FixedSizeText
           text={prompt}
           textAlign="center"
-          style={{ color: '#838995', fontSize: px(w(EmptyStateTheme.promptFontSize)) }}
+          style={{ color: cssColor(EmptyStateTheme.promptColor), fontSize: px(w(EmptyStateTheme.promptFontSize)) }}
         />
       </div>
       <div style={{ marginTop: px(w(20)) }}>{children}</div>

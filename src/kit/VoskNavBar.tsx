@@ -1,5 +1,5 @@
-// The navigation bar: the back button leading, the title centred, the actions trailing. It
-// follows the reading direction of the current language.
+// The navigation bar: the back button leading, the title centred on the bar (shifted only when
+// a side needs the room), the actions trailing. It follows the reading direction.
 import type { ComponentChildren } from 'preact';
 import { isRtl } from '../i18n/translate';
 import { px, w } from '../util/screen';
@@ -20,13 +20,22 @@ export function VoskNavBar({ title, actions, barHeight, titleSpacing = 0, leadin
   return (
     <nav
       dir={isRtl() ? 'rtl' : 'ltr'}
-      style={{ display: 'flex', alignItems: 'center', width: '100%', height: px(barHeight), background: 'transparent', boxShadow: 'none' }}
+      style={{
+        display: 'grid',
+        // Both sides share what the title leaves, each keeping at least its own content.
+        gridTemplateColumns: 'minmax(max-content, 1fr) minmax(0, auto) minmax(max-content, 1fr)',
+        alignItems: 'center',
+        width: '100%',
+        height: px(barHeight),
+        background: 'transparent',
+        boxShadow: 'none',
+      }}
     >
-      <div style={{ flex: 'none', width: px(leadingWidth), display: 'flex', alignItems: 'center' }}>
+      <div style={{ width: px(leadingWidth), display: 'flex', alignItems: 'center', justifySelf: 'start' }}>
         <BackLeading onBack={onBack} />
       </div>
-      <div style={{ flex: '1 1 0', minWidth: 0, display: 'flex', justifyContent: 'center', paddingInline: px(titleSpacing) }}>{title}</div>
-      <div style={{ flex: 'none', display: 'flex', alignItems: 'center', paddingInlineEnd: px(horizontalMargin) }}>{actions}</div>
+      <div style={{ minWidth: 0, paddingInline: px(titleSpacing), display: 'flex', justifyContent: 'center' }}>{title}</div>
+      <div style={{ display: 'flex', alignItems: 'center', justifySelf: 'end', paddingInlineEnd: px(horizontalMargin) }}>{actions}</div>
     </nav>
   );
 }

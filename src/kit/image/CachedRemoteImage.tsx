@@ -47,9 +47,10 @@ export function CachedRemoteImage({ imageUrl, fit = 'cover', width, height, plac
       return;
     }
     let current = true;
+    // A new address shows the placeholder until its own picture is there.
     const known = peekRemoteImage(imageUrl, width, height);
-    if (known) setBitmap(known);
-    else
+    setBitmap(known);
+    if (!known)
       loadRemoteImage(imageUrl, width, height).then(
         (loaded) => current && setBitmap(loaded),
         () => current && setBitmap(undefined),

@@ -52,7 +52,7 @@ export function PerformantVerticalWidgetMarquee({
         <div
           key={index}
           onClick={() => tapRef.current?.(index, item)}
-          style={{ height: px(itemHeight), width: '100%', display: 'flex', alignItems: 'center', justifyContent: alignment, contain: 'strict' }}
+          style={{ height: px(itemHeight), width: '100%', display: 'flex', alignItems: 'center', justifyContent: alignment, contain: 'layout paint' }}
         >
           {item}
         </div>

@@ -55,3 +55,15 @@ describe('the back button of the navigation bar', () => {
     expect(pop).toHaveBeenCalledOnce();
   });
 });
+
+describe('the navigation bar', () => {
+  it.each(['en', 'ar'])('centres its title on the bar whatever the actions take (%s)', async (language) => {
+    currentLocale.value = { language };
+    const actions = <span style={{ display: 'inline-block', width: '90px' }} />;
+    await act(() => render(<VoskNavBar barHeight={50} title={<span id="title">Title</span>} actions={actions} />, root));
+    const bar = root.querySelector('nav')!.getBoundingClientRect();
+    const title = root.querySelector('#title')!.getBoundingClientRect();
+    expect(title.left + title.width / 2).toBeCloseTo(bar.left + bar.width / 2, 0);
+    expect(bar.height).toBe(50);
+  });
+});
