@@ -106,6 +106,21 @@ describe('PerformantVerticalWidgetMarquee', () => {
     expect(shownItem()).toBe('item 1');
   });
 
+  it('switches without sliding when reduced motion is asked for', async () => {
+    const real = window.matchMedia.bind(window);
+    const matchMedia = vi
+      .spyOn(window, 'matchMedia')
+      .mockImplementation((query) => (query.includes('prefers-reduced-motion') ? { ...real(query), matches: true } : real(query)));
+    try {
+      await act(() => render(<PerformantVerticalWidgetMarquee items={labels(3)} />, root));
+      await advance(3000);
+      expect(slides()).toHaveLength(0);
+      expect(shownItem()).toBe('item 1');
+    } finally {
+      matchMedia.mockRestore();
+    }
+  });
+
   it('releases its timer and animation when removed', async () => {
     await act(() => render(<PerformantVerticalWidgetMarquee items={labels(3)} />, root));
     await advance(3000);

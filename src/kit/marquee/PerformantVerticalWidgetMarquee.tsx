@@ -85,8 +85,9 @@ export function PerformantVerticalWidgetMarquee({
   }, [count]);
 
   useLayoutEffect(() => {
-    if (state.sliding && trackRef.current && !prefersReducedMotion()) {
-      slideRef.current = trackRef.current.animate([{ transform: 'translateY(0)' }, { transform: `translateY(${px(-itemHeight)})` }], {
+    const track = trackRef.current;
+    if (state.sliding && track && typeof track.animate === 'function' && !prefersReducedMotion()) {
+      slideRef.current = track.animate([{ transform: 'translateY(0)' }, { transform: `translateY(${px(-itemHeight)})` }], {
         duration: slideMs,
         easing: EASE_IN_OUT_CUBIC,
         fill: 'forwards',

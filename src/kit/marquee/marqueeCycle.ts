@@ -66,15 +66,24 @@ export class MarqueeCycle {
 
   private _animateToNext(): void {
     if (this.animating || !this.shown || this.disposed || this.count < 2) return;
+    // With no slide time (reduced motion) the next item simply replaces the current one.
+    if (this.options.slideMs <= 0) {
+      this.finishSlide();
+      return;
+    }
     this.animating = true;
     this.emit();
     this.pendingSlide = after(this.options.slideMs, () => {
       this.pendingSlide = undefined;
-      this.index = (this.index + 1) % this.count;
-      this.animating = false;
-      this.emit();
-      this._startAnimation();
+      this.finishSlide();
     });
+  }
+
+  private finishSlide(): void {
+    this.index = (this.index + 1) % this.count;
+    this.animating = false;
+    this.emit();
+    this._startAnimation();
   }
 
   private cancelPause(): void {
