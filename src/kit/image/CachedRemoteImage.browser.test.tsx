@@ -1,10 +1,10 @@
 import { render } from 'preact';
 import { act } from 'preact/test-utils';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CachedRemoteImage } from './CachedRemoteImage';
 import { decodedImageCache } from './decodedImageCache';
 import { loadRemoteImage, peekRemoteImage } from './loadRemoteImage';
-import { pictureUrl } from './testing/pictures';
+import { drawPicture, pictureUrl } from './testing/pictures';
 
 let root: HTMLElement;
 
@@ -51,6 +51,24 @@ describe('CachedRemoteImage', () => {
     expect(getComputedStyle(box()).backgroundColor).toBe('rgba(0, 0, 0, 0)');
     const [red] = canvas.getContext('2d')!.getImageData(10, 40, 1, 1).data;
     expect(red).toBeGreaterThan(200);
+  });
+
+  it('fetches a static picture in CORS mode once and keeps the file in "customCacheKey"', async () => {
+    const url = `${location.origin}/static/test-${crypto.randomUUID()}.png`;
+    const picture = await drawPicture(64, 64);
+    const fetch = vi.spyOn(globalThis, 'fetch').mockImplementation(() => Promise.resolve(new Response(picture)));
+    try {
+      await act(() => render(<CachedRemoteImage imageUrl={url} width={20} height={20} />, root));
+      await settled('loaded');
+      await act(() => render(<CachedRemoteImage imageUrl={url} width={30} height={30} />, root));
+      await settled('loaded');
+      expect(fetch).toHaveBeenCalledOnce();
+      expect(fetch.mock.calls[0]?.[1]).toMatchObject({ mode: 'cors' });
+      expect(await (await caches.open('customCacheKey')).match(url)).toBeDefined();
+    } finally {
+      fetch.mockRestore();
+      await (await caches.open('customCacheKey')).delete(url);
+    }
   });
 
   it('keeps the placeholder when the picture cannot be decoded', async () => {
