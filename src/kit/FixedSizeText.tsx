@@ -1,0 +1,43 @@
+// A text whose size ignores the WebView's text zoom: sizes are px and the browser's text-size
+// adjustment is off.
+import type { CSSProperties } from 'preact';
+import { textStyleCss, type AppTextStyle } from './appStyle';
+
+export interface FixedSizeTextProps {
+  text: string;
+  /** A named style, or CSS that already holds px sizes. */
+  style: AppTextStyle | CSSProperties;
+  textAlign?: 'left' | 'right' | 'center' | 'start' | 'end';
+  overflow?: 'clip' | 'ellipsis' | 'visible';
+  maxLines?: number;
+  class?: string;
+}
+
+function isAppTextStyle(style: AppTextStyle | CSSProperties): style is AppTextStyle {
+  return typeof style.color === 'number' && typeof style.fontSize === 'number' && typeof style.fontWeight === 'number';
+}
+
+function overflowCss(overflow: FixedSizeTextProps['overflow'], maxLines: number | undefined): CSSProperties {
+  if (overflow === undefined && maxLines === undefined) return {};
+  const cut: CSSProperties = overflow === 'visible' ? {} : { overflow: 'hidden', textOverflow: overflow === 'ellipsis' ? 'ellipsis' : 'clip' };
+  if (maxLines === 1) return { ...cut, whiteSpace: 'nowrap' };
+  if (maxLines !== undefined) return { ...cut, display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: maxLines };
+  return cut;
+}
+
+export function FixedSizeText({ text, style, textAlign, overflow, maxLines, class: className }: FixedSizeTextProps) {
+  return (
+    <div
+      class={className}
+      style={{
+        ...(isAppTextStyle(style) ? textStyleCss(style) : style),
+        textAlign,
+        ...overflowCss(overflow, maxLines),
+        '-webkit-text-size-adjust': 'none',
+        textSizeAdjust: 'none',
+      }}
+    >
+      {text}
+    </div>
+  );
+}

@@ -1,0 +1,55 @@
+// A network picture, decoded small: from the decoded-image cache, else from the disk cache or
+// the network, decoded in a free decode slot and kept in the decoded-image cache.
+import { decodedImageCache } from './decodedImageCache';
+import { decodeBoxFor, resizeOptionsFor, type DecodeBox } from './decodeSize';
+import { inDecodeSlot } from './decodeSlots';
+import { customCacheManager } from './imageDiskCache';
+import { readImageHeaderSize } from './imageHeaderSize';
+
+const HEADER_BYTES = 64 * 1024;
+const loading = new Map<string, Promise<ImageBitmap>>();
+
+function cacheKey(url: string, box: DecodeBox): string {
+  return `${box.width ?? ''}x${box.height ?? ''} ${url}`;
+}
+
+async function decodeToFit(blob: Blob, box: DecodeBox): Promise<ImageBitmap> {
+  const header = readImageHeaderSize(new Uint8Array(await blob.slice(0, HEADER_BYTES).arrayBuffer()));
+  if (header) return createImageBitmap(blob, resizeOptionsFor(header, box));
+  // An unknown format: decode it whole once, then keep only the small copy.
+  const full = await createImageBitmap(blob);
+  const options = resizeOptionsFor(full, box);
+  if (options.resizeWidth === undefined && options.resizeHeight === undefined) return full;
+  try {
+    return await createImageBitmap(full, options);
+  } finally {
+    full.close();
+  }
+}
+
+/** The decoded picture when it is already in memory (and still open). */
+export function peekRemoteImage(url: string, width?: number, height?: number): ImageBitmap | undefined {
+  const bitmap = decodedImageCache.get(cacheKey(url, decodeBoxFor(width, height)));
+  return bitmap && bitmap.width > 0 ? bitmap : undefined;
+}
+
+/** Loads and decodes the picture at `url` for a display size of `width` by `height`. */
+export function loadRemoteImage(url: string, width?: number, height?: number): Promise<ImageBitmap> {
+  const box = decodeBoxFor(width, height);
+  const key = cacheKey(url, box);
+  const cached = decodedImageCache.get(key);
+  if (cached && cached.width > 0) return Promise.resolve(cached);
+  let pending = loading.get(key);
+  if (!pending) {
+    pending = customCacheManager
+      .getBlob(url)
+      .then((blob) => inDecodeSlot(() => decodeToFit(blob, box)))
+      .then((bitmap) => {
+        decodedImageCache.set(key, bitmap);
+        return bitmap;
+      })
+      .finally(() => loading.delete(key));
+    loading.set(key, pending);
+  }
+  return pending;
+}

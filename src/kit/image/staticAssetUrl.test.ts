@@ -1,0 +1,29 @@
+import { describe, expect, it } from 'vitest';
+import { staticAssetUrl } from './staticAssetUrl';
+
+// Outside a page the base is "/static/" on http://localhost.
+describe('staticAssetUrl', () => {
+  it.each([
+    { fileId: 'avatar/ab12.png', url: 'http://localhost/static/avatar/ab12.png' },
+    { fileId: 'f.webp?x-oss-process=resize', url: 'http://localhost/static/f.webp?x-oss-process=resize' },
+  ])('appends $fileId to the base', ({ fileId, url }) => {
+    expect(staticAssetUrl(fileId)).toBe(url);
+  });
+
+  it.each([
+    '',
+    null,
+    undefined,
+    '../secret.png',
+    'a/../../x.png',
+    '%2e%2e/x.png',
+    'a/%2E%2E',
+    'https://elsewhere.test/x.png',
+    'javascript:alert(1)',
+    'data:image/png;base64,AAAA',
+    '..\\x.png',
+    'a\\b.png',
+  ])('gives the placeholder for %j', (fileId) => {
+    expect(staticAssetUrl(fileId)).toBe('');
+  });
+});

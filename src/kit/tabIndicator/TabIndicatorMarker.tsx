@@ -1,0 +1,35 @@
+// The tab indicator drawn as an element, absolutely placed in the tab strip's coordinates.
+import { cssColor } from '../../util/color';
+import { px } from '../../util/screen';
+import type { CustomUnderlineTabIndicator } from './CustomUnderlineTabIndicator';
+import type { Rect, TextDirection } from './geometry';
+
+export interface TabIndicatorMarkerProps {
+  indicator: CustomUnderlineTabIndicator;
+  /** The selected tab's rectangle, relative to the positioned strip. */
+  tabRect: Rect;
+  textDirection: TextDirection;
+}
+
+export function TabIndicatorMarker({ indicator, tabRect, textDirection }: TabIndicatorMarkerProps) {
+  const { rect, color, borderRadius } = indicator
+    .createBoxPainter()
+    .paint({ x: tabRect.left, y: tabRect.top }, { width: tabRect.right - tabRect.left, height: tabRect.bottom - tabRect.top }, textDirection);
+  return (
+    <div
+      aria-hidden="true"
+      style={{
+        position: 'absolute',
+        left: px(rect.left),
+        top: px(rect.top),
+        width: px(rect.right - rect.left),
+        height: px(rect.bottom - rect.top),
+        backgroundColor: cssColor(color),
+        borderRadius: borderRadius
+          ? `${px(borderRadius.topLeft)} ${px(borderRadius.topRight)} ${px(borderRadius.bottomRight)} ${px(borderRadius.bottomLeft)}`
+          : undefined,
+        pointerEvents: 'none',
+      }}
+    />
+  );
+}

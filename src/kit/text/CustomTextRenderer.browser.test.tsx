@@ -1,0 +1,47 @@
+import { render } from 'preact';
+import { act } from 'preact/test-utils';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { CustomTextRenderer } from './CustomTextRenderer';
+
+let root: HTMLElement;
+
+beforeEach(() => {
+  root = document.createElement('div');
+  root.style.width = '120px';
+  document.body.append(root);
+});
+
+afterEach(async () => {
+  // Effects are cleaned up after the commit: let act run them before the next test.
+  await act(() => render(null, root));
+  root.remove();
+});
+
+function line(): HTMLElement {
+  return root.firstElementChild as HTMLElement;
+}
+
+describe('CustomTextRenderer', () => {
+  it('draws each run with its package font first, then the fallback list', async () => {
+    await act(() => render(<CustomTextRenderer text={'A\u{1D401}'} fontSize={15} />, root));
+    const families = [...line().querySelectorAll('span')].map((span) => span.style.fontFamily);
+    expect(families[0]).toMatch(/^"packages\/plume_package\/NotoSerifTibetan", .*"packages\/plume_package\/NotoSans", sans-serif$/);
+    expect(families[1]).toMatch(/^"packages\/plume_package\/NotoSansMath", "packages\/plume_package\/NotoSerifTibetan"/);
+  });
+
+  it.each([
+    { name: 'keeps the size of a text that fits', text: 'Ann', size: 20 },
+    { name: 'never shrinks below 12 and cuts the rest', text: 'W'.repeat(60), size: 12 },
+  ])('$name', async ({ text, size }) => {
+    await act(() => render(<CustomTextRenderer text={text} fontSize={20} />, root));
+    await expect.poll(() => line().style.fontSize).toBe(`${size}px`);
+  });
+
+  it('shrinks a text that is too wide by whole steps until it fits', async () => {
+    await act(() => render(<CustomTextRenderer text="Wwwwwwwwwww" fontSize={20} />, root));
+    await expect.poll(() => line().scrollWidth <= line().clientWidth).toBe(true);
+    const size = parseFloat(line().style.fontSize);
+    expect(size).toBeLessThan(20);
+    expect(Number.isInteger(size)).toBe(true);
+  });
+});

@@ -1,0 +1,58 @@
+// A name or label drawn with a package font per script: each run of characters names its font
+// first and the fallback list after it. One line that shrinks to fit, then an ellipsis.
+import type { CSSProperties } from 'preact';
+import { useMemo, useRef } from 'preact/hooks';
+import { cssColor, type Argb } from '../../util/color';
+import { px } from '../../util/screen';
+import { fontFamilyWithFallback } from '../fontFamily';
+import { fontRuns } from './fontRuns';
+import { useShrinkToFit } from './useShrinkToFit';
+
+export interface CustomTextRendererProps {
+  text: string;
+  /** In CSS pixels (already scaled). */
+  fontSize: number;
+  /** Absent: the colour around it (for example a gradient drawn through the text). */
+  color?: Argb;
+  fontWeight?: number;
+  textAlign?: 'left' | 'right' | 'center' | 'start' | 'end';
+  /** A multiple of the font size. */
+  lineHeight?: number;
+  class?: string;
+  style?: CSSProperties;
+}
+
+/** The style of one run drawn in `font` (null: the fallback list alone). */
+export function buildTextStyle(font: string | null): CSSProperties {
+  return { fontFamily: fontFamilyWithFallback(font) };
+}
+
+export function CustomTextRenderer({ text, fontSize, color, fontWeight, textAlign = 'start', lineHeight, class: className, style }: CustomTextRendererProps) {
+  const runs = useMemo(() => fontRuns(text), [text]);
+  const line = useRef<HTMLDivElement>(null);
+  const size = useShrinkToFit(line, fontSize, text);
+  return (
+    <div
+      ref={line}
+      class={className}
+      style={{
+        ...style,
+        fontSize: px(size),
+        color: color === undefined ? undefined : cssColor(color),
+        fontWeight,
+        lineHeight,
+        textAlign,
+        whiteSpace: 'nowrap',
+        overflow: 'hidden',
+        textOverflow: 'ellipsis',
+        minWidth: 0,
+      }}
+    >
+      {runs.map((run, index) => (
+        <span key={index} style={buildTextStyle(run.font)}>
+          {run.text}
+        </span>
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,31 @@
+import { describe, expect, it, vi } from 'vitest';
+import { fontRuns } from './fontRuns';
+
+describe('fontRuns', () => {
+  it.each([
+    {
+      name: 'a Latin letter, a math letter, an Arabic letter and an emoji',
+      text: '\u0041\u{1D401}\u0628\u{1F600}',
+      runs: [
+        { font: null, text: 'A' },
+        { font: 'NotoSansMath', text: '\u{1D401}' },
+        { font: 'NotoNaskhArabic', text: '\u0628' },
+        { font: 'NotoEmoji', text: '\u{1F600}' },
+      ],
+    },
+    { name: 'an arrow and a robot face', text: '\u2192\u{1F916}', runs: [{ font: 'NotoSansSymbols', text: '\u2192\u{1F916}' }] },
+    { name: 'Tibetan and Georgian', text: '\u0F40\u10A0', runs: [{ font: 'NotoSansTibetan', text: '\u0F40\u10A0' }] },
+    { name: 'tai xuan jing symbols, which have no font', text: 'a\u{1D300}', runs: [{ font: null, text: 'a\u{1D300}' }] },
+    { name: 'a combined grapheme', text: 'e\u0301x', runs: [{ font: null, text: 'e\u0301x' }] },
+    { name: 'nothing', text: '', runs: [] },
+  ])('$name', ({ text, runs }) => {
+    expect(fontRuns(text)).toEqual(runs);
+  });
+
+  it('skips a lone surrogate with a debug line and goes on', () => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    expect(fontRuns('a\uD83Db')).toEqual([{ font: null, text: 'ab' }]);
+    expect(debug).toHaveBeenCalledWith(expect.stringMatching(/^Error processing character: RangeError: lone surrogate U\+D83D/));
+    debug.mockRestore();
+  });
+});
