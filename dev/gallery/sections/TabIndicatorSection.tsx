@@ -2,10 +2,10 @@ import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { CustomUnderlineTabIndicator } from '../../../src/kit/tabIndicator/CustomUnderlineTabIndicator';
 import type { Rect } from '../../../src/kit/tabIndicator/geometry';
 import { TabIndicatorMarker } from '../../../src/kit/tabIndicator/TabIndicatorMarker';
-import { isRtl, translate } from '../../../src/i18n/translate';
+import { isRtl, translate, type MessageKey } from '../../../src/i18n/translate';
 import { Section, Specimen } from '../Specimen';
 
-const TABS = ['giftSent', 'giftReceiver', 'party'];
+const TABS: readonly MessageKey[] = ['giftSent', 'giftReceiver', 'party'];
 
 const rounded = new CustomUnderlineTabIndicator({
   indicatorWidth: 22,
