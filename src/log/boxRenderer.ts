@@ -41,12 +41,13 @@ export function stripColour(line: string): string {
 }
 
 /**
- * What is written for one event: debug, info and warning become one line, the block's fourth
- * line from the end followed by its second from the end (for a one-line message: caller line #1,
- * then the message line); the other levels keep the whole block.
+ * What is written for one event: debug, info and warning become one line, caller line #1
+ * followed directly by the message line (a message of several lines keeps all of them, one
+ * after the other); the other levels keep the whole block.
  */
 export function fileEntry(level: LogLevel, block: readonly string[]): string[] {
   const plain = block.map(stripColour);
-  if (!COMPACTED_LEVELS.has(level) || plain.length < 4) return plain;
-  return [`${plain[plain.length - 4]}${plain[plain.length - 2]}`];
+  if (!COMPACTED_LEVELS.has(level)) return plain;
+  const dividerAt = plain.indexOf(DIVIDER);
+  return [`${plain[dividerAt - 1] ?? ''}${plain.slice(dividerAt + 1, -1).join('')}`];
 }
