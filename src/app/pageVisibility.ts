@@ -21,10 +21,12 @@ export function dispatchPageEvent(observer: AppLifecycleObserver, { event, uniqu
   }
 }
 
-/** Reports the document becoming visible or hidden as a page show or hide. */
-export function observeDocumentVisibility(observer: AppLifecycleObserver): void {
-  document.addEventListener('visibilitychange', () => {
+/** Reports the document becoming visible or hidden as a page show or hide; returns the stop. */
+export function observeDocumentVisibility(observer: AppLifecycleObserver): () => void {
+  function report(): void {
     if (document.visibilityState === 'visible') observer.onPageShow();
     else observer.onPageHide();
-  });
+  }
+  document.addEventListener('visibilitychange', report);
+  return () => document.removeEventListener('visibilitychange', report);
 }
