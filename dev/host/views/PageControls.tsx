@@ -9,8 +9,13 @@ function show(reply: ReplyEnvelope): void {
 
 async function collectLogs(): Promise<void> {
   const reply = await readLogs();
-  show(reply);
-  if (reply.ok) logFiles.value = (reply.result as { files: LogFile[] }).files;
+  if (!reply.ok) {
+    show(reply);
+    return;
+  }
+  const files = (reply.result as { files: LogFile[] }).files;
+  logFiles.value = files;
+  lastModuleReply.value = `ok: ${files.map((file) => file.name).join(', ') || 'no files'}`;
 }
 
 /** The host's calls to the module: page visibility, the channel's test call, the log. */
