@@ -2,8 +2,6 @@ import { useSignal, useSignalEffect } from '@preact/signals';
 import type { ComponentChildren } from 'preact';
 import { currentLocale, isRtl } from '../i18n/translate';
 
-export const APP_TITLE = 'Qivora';
-
 const DARK_QUERY = '(prefers-color-scheme: dark)';
 
 function prefersDark(): boolean {

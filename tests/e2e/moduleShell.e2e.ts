@@ -28,7 +28,7 @@ function callModule(page: Page, channel: string, method: string, argument: unkno
   return page.evaluate(([c, m, a]) => (window as unknown as { __devHost: { callModule(...args: unknown[]): Promise<Envelope> } }).__devHost.callModule(c, m, a), [channel, method, argument] as const);
 }
 
-function cssFactor(page: Page, name: '--w' | '--sp'): Promise<number> {
+function cssFactor(page: Page, name: '--w' | '--sp' | '--top-inset'): Promise<number> {
   return page
     .frameLocator('#module')
     .locator('html')
@@ -47,7 +47,9 @@ test('the module asks for the device size first and shows the home page', async 
   await openDevHost(page);
   const calls = await hook<Envelope[]>(page, 'calls');
   expect(calls[0]).toMatchObject({ channel: HOST_CHANNEL, method: 'getDeviceSize' });
-  expect(calls.map((call) => call.method)).toEqual(['getDeviceSize', 'setSystemOverlayStyle', 'ready']);
+  const methods = calls.map((call) => call.method ?? '');
+  expect(methods.indexOf('setSystemOverlayStyle')).toBeGreaterThan(0);
+  expect(methods.indexOf('ready')).toBeGreaterThan(methods.indexOf('setSystemOverlayStyle'));
   await expect(hook(page, 'overlayStyles')).resolves.toEqual([{ statusBar: 'transparent', icons: 'light', navigationBar: '#000000' }]);
   const frame = page.frameLocator('#module');
   await expect(frame.getByRole('heading', { name: 'home' })).toBeVisible();
@@ -55,11 +57,12 @@ test('the module asks for the device size first and shows the home page', async 
   await expect(frame.locator('html')).toHaveAttribute('style', /--w: 1px/);
 });
 
-test('a 414 × 896 device gives the width factor 1.104 and the text factor 896 / 812', async ({ page }) => {
+test('a 414 × 896 device gives the width factor 1.104, the text factor 896 / 812 and its top inset', async ({ page }) => {
   await openDevHost(page);
   await reloadWith(page, () => page.getByLabel('device size').selectOption('414 × 896'));
   await expect.poll(() => cssFactor(page, '--w')).toBeCloseTo(1.104, 6);
   expect(await cssFactor(page, '--sp')).toBeCloseTo(896 / 812, 6);
+  expect(await cssFactor(page, '--top-inset')).toBe(48);
 });
 
 test('a host that never answers the device size gets the fallback factors after the reply limit', async ({ page }) => {

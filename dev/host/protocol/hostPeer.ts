@@ -60,7 +60,7 @@ function isHostMethod(method: string): method is HostMethod {
 function answerHostMethod(method: HostMethod, argument: string | null): unknown {
   switch (method) {
     case 'getDeviceSize':
-      return JSON.stringify({ w: devicePreset.value.width, h: devicePreset.value.height });
+      return JSON.stringify({ w: devicePreset.value.width, h: devicePreset.value.height, top: devicePreset.value.top });
     case 'getQueryParam':
       return JSON.stringify(queryParams.value);
     case 'getConfigValue':

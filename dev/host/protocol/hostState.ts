@@ -7,15 +7,17 @@ export interface DevicePreset {
   label: string;
   width: number;
   height: number;
+  /** The status bar's height, sent as "top". */
+  top: number;
   /** False for the preset that leaves "getDeviceSize" unanswered (the module's fallback size). */
   answers: boolean;
 }
 
 export const DEVICE_PRESETS: readonly DevicePreset[] = [
-  { label: '375 × 812', width: 375, height: 812, answers: true },
-  { label: '414 × 896', width: 414, height: 896, answers: true },
-  { label: '360 × 780', width: 360, height: 780, answers: true },
-  { label: 'no answer (320 × 666.96)', width: 320, height: 666.96295, answers: false },
+  { label: '375 × 812', width: 375, height: 812, top: 44, answers: true },
+  { label: '414 × 896', width: 414, height: 896, top: 48, answers: true },
+  { label: '360 × 780', width: 360, height: 780, top: 24, answers: true },
+  { label: 'no answer (320 × 666.96)', width: 320, height: 666.96295, top: 0, answers: false },
 ];
 
 export const HOST_METHODS = ['getDeviceSize', 'getQueryParam', 'getConfigValue', 'toast', 'analyse', 'pushGiftdex', 'pushZone'] as const;
@@ -78,7 +80,7 @@ export interface Traffic {
   envelope: Envelope;
 }
 
-export const devicePreset = signal<DevicePreset>(DEVICE_PRESETS[0] ?? { label: '375 × 812', width: 375, height: 812, answers: true });
+export const devicePreset = signal<DevicePreset>(DEVICE_PRESETS[0] ?? { label: '375 × 812', width: 375, height: 812, top: 44, answers: true });
 export const queryParams = signal<Record<QueryParamKey, string>>(defaultQueryParams());
 export const configText = signal(DEFAULT_CONFIG);
 export const faults = signal<Record<HostMethod, Fault>>(Object.fromEntries(HOST_METHODS.map((method) => [method, 'answer'])) as Record<HostMethod, Fault>);
