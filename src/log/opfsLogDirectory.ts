@@ -4,6 +4,8 @@ import type { LogRequest, LogResponse } from './opfsLogProtocol';
 
 type Pending = { resolve(value: LogResponse): void };
 
+const WORKER_FAILED = 'the log worker failed';
+
 /** True where the log can live in the origin private file system. */
 export function hasPrivateFileSystem(): boolean {
   return typeof Worker !== 'undefined' && typeof navigator !== 'undefined' && typeof navigator.storage?.getDirectory === 'function' && 'locks' in navigator;
@@ -20,6 +22,14 @@ export class OpfsLogDirectory implements LogDirectory {
       this.pending.delete(event.data.id);
       pending?.resolve(event.data);
     });
+    // A worker that cannot start or answer fails its requests instead of leaving them waiting.
+    this.worker.addEventListener('error', () => this.failPending());
+    this.worker.addEventListener('messageerror', () => this.failPending());
+  }
+
+  private failPending(): void {
+    for (const [id, pending] of this.pending) pending.resolve({ id, ok: false, error: WORKER_FAILED });
+    this.pending.clear();
   }
 
   async append(name: string, text: string): Promise<void> {
