@@ -15,6 +15,7 @@ export class OpfsLogDirectory implements LogDirectory {
   private readonly worker = new Worker(new URL('./opfsLogWorker.ts', import.meta.url), { type: 'module' });
   private readonly pending = new Map<number, Pending>();
   private nextId = 1;
+  private failed = false;
 
   constructor() {
     this.worker.addEventListener('message', (event: MessageEvent<LogResponse>) => {
@@ -28,6 +29,7 @@ export class OpfsLogDirectory implements LogDirectory {
   }
 
   private failPending(): void {
+    this.failed = true;
     for (const [id, pending] of this.pending) pending.resolve({ id, ok: false, error: WORKER_FAILED });
     this.pending.clear();
   }
@@ -51,6 +53,7 @@ export class OpfsLogDirectory implements LogDirectory {
   }
 
   private async request(request: LogRequest): Promise<string | string[] | undefined> {
+    if (this.failed) throw new Error(WORKER_FAILED);
     const response = await new Promise<LogResponse>((resolve) => {
       this.pending.set(request.id, { resolve });
       this.worker.postMessage(request);
