@@ -87,7 +87,7 @@ describe('faults of the host', () => {
   });
 
   it.each([
-    { reply: 'not json', errorText: /^SyntaxError: / },
+    { reply: 'sid=qv-secret-session', errorText: /^SyntaxError: the reply is not valid JSON$/ },
     { reply: '[1,2]', errorText: /^TypeError: the reply is not a JSON object$/ },
     { reply: 'null', errorText: /^TypeError: the reply is not a JSON object$/ },
   ])('query parameters $reply give nothing and one log line', async ({ reply, errorText }) => {

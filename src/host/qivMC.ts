@@ -40,7 +40,13 @@ function asText(reply: unknown): string {
 }
 
 function asObject(text: string): QueryParams {
-  const value: unknown = JSON.parse(text);
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    // The parser's own message quotes the text, and the query parameters hold the session id.
+    throw new SyntaxError('the reply is not valid JSON');
+  }
   if (value === null || typeof value !== 'object' || Array.isArray(value)) throw new TypeError('the reply is not a JSON object');
   return value as QueryParams;
 }
