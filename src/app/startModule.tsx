@@ -4,7 +4,7 @@ import { render } from 'preact';
 import { listenForDiagnostics } from '../host/diagnostics';
 import { listenForPages } from '../host/pageBridge';
 import { qivMC } from '../host/qivMC';
-import { LoggerUtils } from '../log/logger';
+import { readRecentLogFiles } from '../log/logger';
 import { setScreenFactors, setTopInset } from '../util/screen';
 import { AppLifecycleObserver } from './AppLifecycleObserver';
 import { readDeviceSize } from './deviceSize';
@@ -27,7 +27,7 @@ export async function startModule(root: HTMLElement): Promise<void> {
   render(<MyApp />, root);
   applySystemOverlayStyle();
 
-  listenForDiagnostics(async () => (await LoggerUtils.logger.output?.readRecent()) ?? []);
+  listenForDiagnostics(readRecentLogFiles);
   listenForPages({
     openPage: (request) => openPage({ name: request.name, arguments: request.arguments }, request.uniqueId),
     pageEvent: (event) => dispatchPageEvent(observer, event),

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { Logger } from './logger';
+import { BoxLogger } from './logger';
 import { LoggerOutput } from './loggerOutput';
 import { MemoryLogDirectory } from './memoryLogDirectory';
 
-async function logged(write: (logger: Logger) => void): Promise<string[]> {
+async function logged(write: (logger: BoxLogger) => void): Promise<string[]> {
   const folder = new MemoryLogDirectory();
-  const logger = new Logger(new LoggerOutput(() => Promise.resolve(folder), () => new Date(2026, 2, 7)), false);
+  const logger = new BoxLogger(new LoggerOutput(() => Promise.resolve(folder), () => new Date(2026, 2, 7)), false);
   write(logger);
   await logger.output?.whenWritten();
   return (folder.files.get('2026-3-7.txt') ?? '').split('\n').slice(0, -1);

@@ -19,7 +19,17 @@ const CONSOLE_METHOD: Readonly<Record<LogLevel, 'debug' | 'info' | 'warn' | 'err
   fatal: 'error',
 };
 
-export class Logger {
+/** What the module logs through: one operation per level; none ever fails. */
+export interface Logger {
+  trace(message: string): void;
+  debug(message: string): void;
+  info(message: string): void;
+  warning(message: string): void;
+  error(message: string): void;
+  fatal(message: string): void;
+}
+
+export class BoxLogger implements Logger {
   constructor(
     /** The daily file; absent where the page has no private file system. */
     readonly output: LoggerOutput | undefined,
@@ -62,17 +72,26 @@ export class Logger {
   }
 }
 
-function makeLogger(): Logger {
+function makeLogger(): BoxLogger {
   const output = hasPrivateFileSystem() ? new LoggerOutput(() => Promise.resolve(new OpfsLogDirectory())) : undefined;
-  return new Logger(output);
+  return new BoxLogger(output);
 }
 
-let shared: Logger | undefined;
+let shared: BoxLogger | undefined;
+
+function sharedLogger(): BoxLogger {
+  shared ??= makeLogger();
+  return shared;
+}
 
 export const LoggerUtils = {
   /** The module-wide logger, made on the first log call. */
   get logger(): Logger {
-    shared ??= makeLogger();
-    return shared;
+    return sharedLogger();
   },
 };
+
+/** Today's and yesterday's log files, oldest first, for the app to collect. */
+export async function readRecentLogFiles(): Promise<Awaited<ReturnType<LoggerOutput['readRecent']>>> {
+  return (await sharedLogger().output?.readRecent()) ?? [];
+}
