@@ -1,8 +1,5 @@
-import { render } from 'preact';
-
-function Home() {
-  return <main>Qivora ranking list</main>;
-}
+import './app/app.css';
+import { startModule } from './app/startModule';
 
 const root = document.getElementById('app');
-if (root) render(<Home />, root);
+if (root) void startModule(root);

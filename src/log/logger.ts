@@ -1,4 +1,25 @@
-// Placeholder of the module logger; replaced by the boxed daily-file logger.
+// The module logger: every event is rendered as a boxed block with its two innermost caller
+// frames, compacted for the chatty levels, appended to the day's file and mirrored to the
+// console. Logging never fails towards the caller.
+import { fileEntry, renderBox } from './boxRenderer';
+import { callerFrames } from './callerFrames';
+import type { LogLevel } from './logLevel';
+import { LoggerOutput } from './loggerOutput';
+import { hasPrivateFileSystem, OpfsLogDirectory } from './opfsLogDirectory';
+
+/** Frames of the logger itself on top of every stack it takes: `log` and the level method. */
+const OWN_FRAMES = 2;
+
+const CONSOLE_METHOD: Readonly<Record<LogLevel, 'debug' | 'info' | 'warn' | 'error'>> = {
+  trace: 'debug',
+  debug: 'debug',
+  info: 'info',
+  warning: 'warn',
+  error: 'error',
+  fatal: 'error',
+};
+
+/** What the module logs through: one operation per level; none ever fails. */
 export interface Logger {
   trace(message: string): void;
   debug(message: string): void;
@@ -8,17 +29,69 @@ export interface Logger {
   fatal(message: string): void;
 }
 
-const consoleLogger: Logger = {
-  trace: (m) => console.debug(m),
-  debug: (m) => console.debug(m),
-  info: (m) => console.info(m),
-  warning: (m) => console.warn(m),
-  error: (m) => console.error(m),
-  fatal: (m) => console.error(m),
-};
+export class BoxLogger implements Logger {
+  constructor(
+    /** The daily file; absent where the page has no private file system. */
+    readonly output: LoggerOutput | undefined,
+    private readonly mirrorToConsole = true,
+  ) {}
+
+  trace(message: string): void {
+    this.log('trace', message);
+  }
+
+  debug(message: string): void {
+    this.log('debug', message);
+  }
+
+  info(message: string): void {
+    this.log('info', message);
+  }
+
+  warning(message: string): void {
+    this.log('warning', message);
+  }
+
+  error(message: string): void {
+    this.log('error', message);
+  }
+
+  fatal(message: string): void {
+    this.log('fatal', message);
+  }
+
+  private log(level: LogLevel, message: string): void {
+    try {
+      const frames = callerFrames(new Error().stack, OWN_FRAMES);
+      const entry = fileEntry(level, renderBox(level, message, frames));
+      if (this.mirrorToConsole) console[CONSOLE_METHOD[level]](entry.join('\n'));
+      this.output?.write(entry);
+    } catch (error) {
+      console.debug('The log entry could not be written:', error);
+    }
+  }
+}
+
+function makeLogger(): BoxLogger {
+  const output = hasPrivateFileSystem() ? new LoggerOutput(() => Promise.resolve(new OpfsLogDirectory())) : undefined;
+  return new BoxLogger(output);
+}
+
+let shared: BoxLogger | undefined;
+
+function sharedLogger(): BoxLogger {
+  shared ??= makeLogger();
+  return shared;
+}
 
 export const LoggerUtils = {
+  /** The module-wide logger, made on the first log call. */
   get logger(): Logger {
-    return consoleLogger;
+    return sharedLogger();
   },
 };
+
+/** Today's and yesterday's log files, oldest first, for the app to collect. */
+export async function readRecentLogFiles(): Promise<Awaited<ReturnType<LoggerOutput['readRecent']>>> {
+  return (await sharedLogger().output?.readRecent()) ?? [];
+}

@@ -9,6 +9,7 @@ export const DESIGN_HEIGHT = 812;
 
 let widthRatio = 1;
 let heightRatio = 1;
+let topInset = 0;
 
 /** Sets both factors from the device size in logical pixels and publishes them to CSS. */
 export function setScreenFactors(deviceWidth: number, deviceHeight: number): void {
@@ -19,6 +20,20 @@ export function setScreenFactors(deviceWidth: number, deviceHeight: number): voi
     style.setProperty('--w', `${widthRatio}px`);
     style.setProperty('--sp', `${Math.min(widthRatio, heightRatio)}px`);
   }
+}
+
+/**
+ * The status bar's height as the host reports it ("top" of the device size), published as
+ * --top-inset (px). Screens lay out below max(env(safe-area-inset-top), var(--top-inset)): older
+ * Android WebViews report no safe-area inset.
+ */
+export function setTopInset(inset: number): void {
+  topInset = inset;
+  if (typeof document !== 'undefined') document.documentElement.style.setProperty('--top-inset', `${inset}px`);
+}
+
+export function getTopInset(): number {
+  return topInset;
 }
 
 export function getWidthRatio(): number {

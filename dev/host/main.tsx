@@ -1,0 +1,11 @@
+import { render } from 'preact';
+import './devHost.css';
+import { startHostPeer } from './protocol/hostPeer';
+import { installTestHook } from './protocol/testHook';
+import { DevHostApp } from './views/DevHostApp';
+
+// The host listens before the frame loads, so it hears the module's first call.
+startHostPeer();
+installTestHook();
+const root = document.getElementById('host');
+if (root) render(<DevHostApp />, root);

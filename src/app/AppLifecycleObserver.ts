@@ -1,0 +1,25 @@
+import { followHostLanguage } from '../i18n/locale';
+import { LoggerUtils } from '../log/logger';
+
+/** The global page-visibility observer: the host's page events and the document's visibility. */
+export class AppLifecycleObserver {
+  onPagePush(): void {
+    LoggerUtils.logger.info('AppLifecycleObserver - onPagePush');
+  }
+
+  onPageShow(): void {
+    void followHostLanguage();
+  }
+
+  onPageHide(): void {
+    LoggerUtils.logger.info('AppLifecycleObserver - onPageHide');
+  }
+
+  onPagePop(): void {
+    LoggerUtils.logger.info('AppLifecycleObserver - onPagePop');
+  }
+
+  onForeground(): void {}
+
+  onBackground(): void {}
+}

@@ -1,0 +1,30 @@
+import { useState } from 'preact/hooks';
+import { setLocale } from '../i18n/locale';
+import { pageStack } from './pageStack';
+import { ProdApp } from './ProdApp';
+
+/** The application root: the stack of module pages, the top one shown. */
+export function MyApp() {
+  // The host's language follows as soon as the host answers; the first frame is English.
+  useState(() => void setLocale());
+  const pages = pageStack.value;
+  return (
+    <ProdApp>
+      {pages.map((page, index) => {
+        const onTop = index === pages.length - 1;
+        return (
+          <section
+            key={page.key}
+            class="qiv-page"
+            data-page={page.route.settings.name}
+            inert={!onTop}
+            aria-hidden={!onTop}
+            style={{ position: 'absolute', inset: 0, zIndex: index, visibility: onTop ? 'visible' : 'hidden' }}
+          >
+            {page.route.render()}
+          </section>
+        );
+      })}
+    </ProdApp>
+  );
+}

@@ -1,0 +1,46 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { LoggerOutput } from './loggerOutput';
+import { OpfsLogDirectory } from './opfsLogDirectory';
+
+async function removeLogFolder(): Promise<void> {
+  const root = await navigator.storage.getDirectory();
+  await root.removeEntry('log', { recursive: true }).catch(() => undefined);
+}
+
+afterEach(removeLogFolder);
+
+describe('the log folder in the origin private file system', () => {
+  it('appends in place, lists, reads and deletes files', async () => {
+    const folder = new OpfsLogDirectory();
+    await folder.append('2026-3-7.txt', 'a\n');
+    await folder.append('2026-3-7.txt', 'b — ünïcode 💡\n');
+    await folder.append('old.txt', 'x\n');
+    expect((await folder.list()).sort()).toEqual(['2026-3-7.txt', 'old.txt']);
+    await folder.remove('old.txt');
+    expect(await folder.list()).toEqual(['2026-3-7.txt']);
+    expect(await folder.read('2026-3-7.txt')).toBe('a\nb — ünïcode 💡\n');
+    expect(await folder.read('missing.txt')).toBeUndefined();
+  });
+
+  it('makes the folder again when it disappeared between writes', async () => {
+    const folder = new OpfsLogDirectory();
+    await folder.append('2026-3-7.txt', 'a\n');
+    await removeLogFolder();
+    await folder.append('2026-3-7.txt', 'b\n');
+    expect(await folder.read('2026-3-7.txt')).toBe('b\n');
+  });
+
+  it('keeps every line of two writers (two WebViews of the app) in each one’s order', async () => {
+    const clock = () => new Date(2026, 2, 7, 12);
+    const outputs = ['a', 'b'].map((writer) => ({ writer, output: new LoggerOutput(() => Promise.resolve(new OpfsLogDirectory()), clock) }));
+    for (let index = 0; index < 200; index++) {
+      for (const { writer, output } of outputs) output.write([`${writer} ${index}`]);
+    }
+    await Promise.all(outputs.map(({ output }) => output.whenWritten()));
+    const lines = ((await new OpfsLogDirectory().read('2026-3-7.txt')) ?? '').split('\n').slice(0, -1);
+    expect(lines).toHaveLength(400);
+    for (const writer of ['a', 'b']) {
+      expect(lines.filter((line) => line.startsWith(writer))).toEqual(Array.from({ length: 200 }, (_, index) => `${writer} ${index}`));
+    }
+  });
+});

@@ -1,0 +1,80 @@
+// The log worker: file operations in the origin private file system, each under the Web Lock
+// shared by every WebView of the app, appending with a sync access handle (exclusive, so two
+// writers without the lock would lose lines). Reads happen inside the lock as well: a read that
+// races a writer fails.
+import { LOG_FOLDER, LOG_LOCK_NAME, type LogRequest, type LogResponse } from './opfsLogProtocol';
+
+interface SyncAccessHandle {
+  getSize(): number;
+  write(buffer: Uint8Array, options: { at: number }): number;
+  flush(): void;
+  close(): void;
+}
+
+type WorkerFileHandle = FileSystemFileHandle & { createSyncAccessHandle(): Promise<SyncAccessHandle> };
+type ListableDirectory = FileSystemDirectoryHandle & { keys(): AsyncIterable<string> };
+type Result = string | string[] | undefined;
+
+const encoder = new TextEncoder();
+
+async function logFolder(): Promise<FileSystemDirectoryHandle> {
+  // Created again when something removed it between writes.
+  const root = await navigator.storage.getDirectory();
+  return root.getDirectoryHandle(LOG_FOLDER, { create: true });
+}
+
+async function append(name: string, text: string): Promise<void> {
+  const file = (await (await logFolder()).getFileHandle(name, { create: true })) as WorkerFileHandle;
+  const handle = await file.createSyncAccessHandle();
+  try {
+    handle.write(encoder.encode(text), { at: handle.getSize() });
+    handle.flush();
+  } finally {
+    handle.close();
+  }
+}
+
+async function list(): Promise<string[]> {
+  const names: string[] = [];
+  for await (const name of ((await logFolder()) as ListableDirectory).keys()) names.push(name);
+  return names;
+}
+
+async function read(name: string): Promise<string | undefined> {
+  try {
+    const file = await (await logFolder()).getFileHandle(name);
+    return await (await file.getFile()).text();
+  } catch (error) {
+    if (error instanceof DOMException && error.name === 'NotFoundError') return undefined;
+    throw error;
+  }
+}
+
+async function run(request: LogRequest): Promise<Result> {
+  switch (request.op) {
+    case 'append':
+      await append(request.name, request.text);
+      return undefined;
+    case 'list':
+      return list();
+    case 'remove':
+      await (await logFolder()).removeEntry(request.name);
+      return undefined;
+    case 'read':
+      return read(request.name);
+  }
+}
+
+async function underLock(request: LogRequest): Promise<Result> {
+  return await navigator.locks.request(LOG_LOCK_NAME, () => run(request));
+}
+
+addEventListener('message', (event: MessageEvent<LogRequest>) => {
+  const request = event.data;
+  void underLock(request)
+    .then(
+      (value): LogResponse => ({ id: request.id, ok: true, value }),
+      (error: unknown): LogResponse => ({ id: request.id, ok: false, error: error instanceof Error ? `${error.name}: ${error.message}` : String(error) }),
+    )
+    .then((response) => postMessage(response));
+});
