@@ -1,8 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createTabMap, type TabMap, type TabSpec } from '../catalogue/tabMap';
+import { UserInfo } from '../model/records/userInfo';
 import { LoginManager } from './loginManager';
 import { isExtrasEntry } from './rankingCache';
 import { RankingListController, type RankingListServices } from './rankingListController';
+
+const VIEWER = UserInfo.fromJson({ user_id: 'me', ip_country: 'SA' });
 
 // A catalogue shaped like the real one, fresh for every test (the controller prunes it in place).
 function catalogue(): TabMap {
@@ -11,7 +14,7 @@ function catalogue(): TabMap {
 
 function services(overrides: Partial<RankingListServices> = {}, table = catalogue()): RankingListServices {
   return {
-    getUserInfo: () => Promise.resolve({ user_id: 'me', ip_country: 'SA' }),
+    getUserInfo: () => Promise.resolve(VIEWER),
     openRankTypes: () => Promise.resolve(['party']),
     getConfigValue: () => Promise.resolve('{}'),
     tabMap: () => table,
@@ -140,7 +143,7 @@ describe('remote switches and the viewer', () => {
   it('keeps the viewer in LoginManager, or no viewer when the fetch gave none', async () => {
     const controller = new RankingListController(services());
     await controller.initFlagAsr();
-    expect(LoginManager.shared().currentUser).toEqual({ user_id: 'me', ip_country: 'SA' });
+    expect(LoginManager.shared().currentUser).toBe(VIEWER);
     const signedOut = new RankingListController(services({ getUserInfo: () => Promise.resolve(undefined) }));
     await signedOut.initFlagAsr();
     expect(signedOut.userInfo).toBeUndefined();

@@ -4,7 +4,7 @@
 import { signal } from '@preact/signals';
 import { after, type Cancel } from '../../util/timers';
 import type { TabMap, TabSpec } from '../catalogue/tabMap';
-import type { UserInfo } from '../model/userInfo';
+import type { UserInfo } from '../model/records/userInfo';
 import { LoginManager } from './loginManager';
 import { buildCacheSkeleton, type RankingCache } from './rankingCache';
 import { readRemoteSwitches } from './remoteSwitches';
