@@ -1,0 +1,133 @@
+// The state holder of a ranking screen. On opening it fetches the viewer, reads the display
+// switches from the host's remote configuration, asks the server which ranking groups are open
+// and turns them into the visible first-level tabs with an empty cache for every page.
+import { signal } from '@preact/signals';
+import { after, type Cancel } from '../../util/timers';
+import type { TabMap, TabSpec } from '../catalogue/tabMap';
+import type { UserInfo } from '../model/records/userInfo';
+import { LoginManager } from './loginManager';
+import { buildCacheSkeleton, type RankingCache } from './rankingCache';
+import { readRemoteSwitches } from './remoteSwitches';
+import { visibleTabs } from './visibleTabs';
+
+/** What the controller needs from the rest of the module; tests hand in their own. */
+export interface RankingListServices {
+  getUserInfo(): Promise<UserInfo | undefined>;
+  /** The raw list of open groups. With `quiet`, a failure shows the member no toast. */
+  openRankTypes(options: { quiet: boolean }): Promise<unknown>;
+  getConfigValue(): Promise<string>;
+  tabMap(): TabMap;
+  /** Drops every decoded picture held in memory. */
+  clearDecodedImages(): void;
+}
+
+/** Waits before the retries of a failed open-groups fetch, in milliseconds; then every 30 s. */
+export const OPEN_GROUPS_RETRY_DELAYS = [1000, 2000, 4000, 8000, 16000] as const;
+const OPEN_GROUPS_RETRY_STEADY = 30000;
+
+function retryDelay(failures: number): number {
+  return OPEN_GROUPS_RETRY_DELAYS[failures - 1] ?? OPEN_GROUPS_RETRY_STEADY;
+}
+
+export class RankingListController {
+  nationalFlagDisplayStrategy = 0;
+  enableGiftCollection = false;
+  enableNobility = false;
+  userInfo: UserInfo | undefined = undefined;
+  /** The visible first-level tabs: the catalogue's own entries, not copies. */
+  readonly tabs = signal<readonly TabSpec[]>([]);
+  cacheData: RankingCache = {};
+
+  private readonly listeners = new Set<() => void>();
+  private closed = false;
+  private stopWaiting: Cancel | undefined;
+
+  constructor(private readonly services: RankingListServices) {}
+
+  /** Listens to the "update" notification; returns the way to stop listening. */
+  addListener(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  /** Tells every listener that the fields changed. */
+  update(): void {
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  onInit(): void {
+    void this.startUp();
+  }
+
+  /** Fetches the viewer and reads the remote switches, then notifies. */
+  async initFlagAsr(): Promise<void> {
+    this.userInfo = await this.services.getUserInfo();
+    LoginManager.shared().currentUser = this.userInfo;
+    const switches = readRemoteSwitches(await this.services.getConfigValue());
+    if (switches.enableGiftCollection !== undefined) this.enableGiftCollection = switches.enableGiftCollection;
+    if (switches.enableNobility !== undefined) this.enableNobility = switches.enableNobility;
+    if (switches.nationalFlagDisplayStrategy !== undefined) {
+      this.nationalFlagDisplayStrategy = switches.nationalFlagDisplayStrategy;
+    }
+    this.update();
+  }
+
+  /** Replaces the cache by a one-level copy of `table` and notifies. */
+  setCacheData(table: RankingCache): void {
+    this.cacheData = { ...table };
+    this.update();
+  }
+
+  onClose(): void {
+    this.closed = true;
+    this.stopWaiting?.();
+    this.listeners.clear();
+    this.services.clearDecodedImages();
+  }
+
+  private async startUp(): Promise<void> {
+    await this.initFlagAsr();
+    if (this.closed) return;
+    const groups = await this.fetchOpenGroups();
+    if (groups === undefined || this.closed) return;
+    const tabs = visibleTabs(groups, this.services.tabMap());
+    this.setCacheData(buildCacheSkeleton(tabs));
+    this.tabs.value = tabs;
+  }
+
+  /**
+   * The open groups, retried after 1, 2, 4, 8, 16 and then every 30 seconds while the screen
+   * stays open; only the first failure of the streak may toast. Undefined once closed.
+   */
+  private async fetchOpenGroups(): Promise<string[] | undefined> {
+    let failures = 0;
+    while (!this.closed) {
+      try {
+        const data = await this.services.openRankTypes({ quiet: failures > 0 });
+        if (!Array.isArray(data)) throw new Error('the open ranking groups are not a list');
+        return data.filter((group): group is string => typeof group === 'string');
+      } catch (error) {
+        failures += 1;
+        console.debug(`open ranking groups failed (${failures}): ${String(error)}`);
+      }
+      if (this.closed) return undefined;
+      await this.waitBeforeRetry(retryDelay(failures));
+    }
+    return undefined;
+  }
+
+  /** Resolves after `ms`, or at once when the screen closes meanwhile. */
+  private waitBeforeRetry(ms: number): Promise<void> {
+    return new Promise<void>((resolve) => {
+      const finish = (): void => {
+        cancelTimer();
+        this.stopWaiting = undefined;
+        resolve();
+      };
+      const cancelTimer = after(ms, finish);
+      this.stopWaiting = finish;
+    });
+  }
+}
