@@ -1,5 +1,5 @@
 // `npm run draw-assets`: draws every picture of the package from the drawings in families/ and
-// writes them under public/packages/plume_package/. The list of pictures
+// writes them under public/packages/plume_package/, then copies the fonts. The list of pictures
 // is the module's own (src/kit/assets/assetPaths.ts): a name without a drawing, or a drawing
 // without a name, stops the run.
 
@@ -16,6 +16,7 @@ import {
 } from '../../src/kit/assets/assetPaths.ts';
 import { document } from './lib/svg.ts';
 import { allDrawings } from './families/index.ts';
+import { copyFonts } from './fonts/copyFonts.ts';
 
 const PUBLIC_PACKAGE = join(import.meta.dirname, '../../public', PACKAGE_ROOT);
 
@@ -48,5 +49,8 @@ async function drawAll(only: readonly string[]): Promise<void> {
   console.log(`Drew ${chosen.length} pictures under ${PUBLIC_PACKAGE}`);
 }
 
-// Arguments pick pictures by part of their name (`npm run draw-assets -- crown`); none draws all.
-await drawAll(process.argv.slice(2));
+// Arguments pick pictures by part of their name (`npm run draw-assets -- crown`); none draws all
+// and copies the fonts too.
+const only = process.argv.slice(2);
+await drawAll(only);
+if (only.length === 0) await copyFonts(PUBLIC_PACKAGE);
