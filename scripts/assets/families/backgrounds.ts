@@ -22,7 +22,7 @@ function background(theme: Theme) {
       const spread = (i - 3) * 34 + (random() - 0.5) * 12;
       const half = 9 + random() * 12;
       const x = width / 2 + spread * 2.4;
-      return `<path d="M${n(width / 2 - 6)} -10 L${n(width / 2 + 6)} -10 L${n(x + half)} 340 L${n(x - half)} 340Z" opacity="${n(0.05 + random() * 0.06)}"/>`;
+      return `<path d="M${n(width / 2 - 6)} -10 L${n(width / 2 + 6)} -10 L${n(x + half)} 290 L${n(x - half)} 290Z" opacity="${n(0.05 + random() * 0.06)}"/>`;
     }).join('');
     const motifs = Array.from({ length: 26 }, () => {
       const x = random() * width;
@@ -51,11 +51,11 @@ function background(theme: Theme) {
         linearAt('rays', [
           { offset: 0, color: '#FFFFFF', opacity: 1 },
           { offset: 1, color: '#FFFFFF', opacity: 0 },
-        ], [0, 0], [0, 340]),
+        ], [0, 0], [0, 290]),
         linearAt('fade', [
           { offset: 0, color: page.background, opacity: 0 },
           { offset: 1, color: page.background, opacity: 1 },
-        ], [0, 240], [0, 430]),
+        ], [0, 190], [0, 400]),
         blur('soft', 3),
       ],
       body:
@@ -65,8 +65,8 @@ function background(theme: Theme) {
         `<rect width="${width}" height="440" fill="url(#third)"/>` +
         `<g fill="url(#rays)" filter="url(#soft)">${rays}</g>` +
         motifs +
-        `<rect y="240" width="${width}" height="190" fill="url(#fade)"/>` +
-        `<rect y="430" width="${width}" height="${height - 430}" fill="${page.background}"/>`,
+        `<rect y="190" width="${width}" height="210" fill="url(#fade)"/>` +
+        `<rect y="400" width="${width}" height="${height - 400}" fill="${page.background}"/>`,
     };
   };
 }

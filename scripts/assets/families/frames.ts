@@ -13,18 +13,19 @@ function avatarFrame(rank: number) {
     const c = width / 2;
     const inner = width * 0.322;
     const ring = width * 0.045;
-    const laurelR = inner + ring + width * 0.012;
+    const laurelR = inner + ring * 0.8;
     const leaves: string[] = [];
     for (const side of [-1, 1]) {
-      for (let i = 0; i < 7; i++) {
-        // From the bottom (angle 90°) up each side to about 10 o'clock.
-        const deg = 90 + side * (28 + i * 19);
+      for (let i = 0; i < 6; i++) {
+        // From near the bottom (angle 90°) up each side to about ten past ten, each pair of
+        // leaves leaning upwards: one outwards, one along the ring.
+        const deg = 90 + side * (34 + i * 21);
         const a = (deg * Math.PI) / 180;
         const x = c + laurelR * Math.cos(a);
         const y = c + laurelR * Math.sin(a);
-        const along = a + (side * Math.PI) / 2 + side * 0.75;
-        const len = width * (0.14 - i * 0.008);
-        leaves.push(`<path d="${leaf(x, y, len, len * 0.3, along)}"/>`);
+        const len = width * (0.15 - i * 0.01);
+        leaves.push(`<path d="${leaf(x, y, len, len * 0.32, a + side * 1.0)}"/>`);
+        leaves.push(`<path d="${leaf(x, y, len * 0.85, len * 0.28, a + side * 1.55)}"/>`);
       }
     }
     return {
