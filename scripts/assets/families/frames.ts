@@ -1,5 +1,5 @@
 // Avatar frames of ranks 1 to 3 when the user wears none: a metal ring around the avatar with
-// a laurel on each side. The middle stays clear: the avatar fills 64 % of the frame's width.
+// a laurel on each side. The middle stays clear: the avatar fills about two thirds of the width.
 
 import type { AssetSize } from '../../../src/kit/assets/assetPaths.ts';
 import { metalOfRank } from '../lib/palette.ts';

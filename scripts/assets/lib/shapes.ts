@@ -87,7 +87,7 @@ export function person(cx: number, bottom: number, height: number): string {
   const head = height * 0.23;
   const headY = bottom - height + head;
   const shoulder = height * 0.46;
-  const top = bottom - height * 0.44;
+  const top = bottom - height * 0.62;
   return (
     `M${n(cx - head)} ${n(headY)} a${n(head)} ${n(head)} 0 1 0 ${n(head * 2)} 0 a${n(head)} ${n(head)} 0 1 0 ${n(-head * 2)} 0Z ` +
     `M${n(cx - shoulder)} ${n(bottom)} C${n(cx - shoulder)} ${n(top)} ${n(cx + shoulder)} ${n(top)} ${n(cx + shoulder)} ${n(bottom)}Z`

@@ -89,11 +89,11 @@ export const packageAssets = {
   'assets/ranking-list/rewards.webp': size(32),
   'assets/ranking-list/qa.webp': size(32),
 
-  // Identity decorations: avatar frames of ranks 1 to 3 (the popular podium's 130 is the largest),
+  // Identity decorations: avatar frames of ranks 1 to 3 (as large as the popular podium's places),
   // gender marks, the hidden VIP's picture, the precious-number plate and the countdown clock.
   'assets/ranking-list/first.webp': size(130),
-  'assets/ranking-list/second.webp': size(130),
-  'assets/ranking-list/third.webp': size(130),
+  'assets/ranking-list/second.webp': size(110),
+  'assets/ranking-list/third.webp': size(110),
   'assets/ranking-list/boy-icon-light.webp': size(18),
   'assets/ranking-list/girl-icon-light.webp': size(18),
   'assets/ranking-list/mystery_man.webp': size(74),
