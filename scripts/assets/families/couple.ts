@@ -50,9 +50,13 @@ function wings({ width, height }: AssetSize): Picture {
   };
 }
 
+/** The glow of each couple place: rose for the first, lavender and peach for the others. */
+const PLACE_TINTS = ['#FF68A2', '#9A7BFF', '#FF9A6B'];
+
 function coupleCard(place: number) {
   return ({ width, height }: AssetSize): Picture => {
     const metal = metalOfRank(place);
+    const tint = PLACE_TINTS[place - 1] ?? accent.girl;
     const random = seededRandom(place * 131);
     const r = Math.min(width, height) * 0.16;
     const arch = height * 0.12;
@@ -70,8 +74,8 @@ function coupleCard(place: number) {
     return {
       defs: [
         linear('card', [
-          { offset: 0, color: accent.girl, opacity: 0.7 },
-          { offset: 0.55, color: '#7A3A8F', opacity: 0.45 },
+          { offset: 0, color: tint, opacity: 0.7 },
+          { offset: 0.55, color: '#6A3A8F', opacity: 0.45 },
           { offset: 1, color: '#2B2236', opacity: 0.85 },
         ]),
         linear('edge', [
