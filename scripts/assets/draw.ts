@@ -37,7 +37,8 @@ async function drawAll(only: readonly string[]): Promise<void> {
   if (stray.length > 0 || missing.length > 0) {
     throw new Error(`Drawings and asset list differ. Not in the list: ${stray.join(', ') || '-'}; not drawn: ${missing.join(', ') || '-'}`);
   }
-  const chosen = only.length > 0 ? ASSET_PATHS.filter((path) => only.some((part) => path.includes(part))) : ASSET_PATHS;
+  const fileName = (path: string): string => path.slice(path.lastIndexOf('/') + 1);
+  const chosen = only.length > 0 ? ASSET_PATHS.filter((path) => only.some((part) => fileName(path).includes(part))) : ASSET_PATHS;
   for (const path of chosen) {
     const draw = drawings[path];
     if (!draw) continue;
@@ -49,7 +50,7 @@ async function drawAll(only: readonly string[]): Promise<void> {
   console.log(`Drew ${chosen.length} pictures under ${PUBLIC_PACKAGE}`);
 }
 
-// Arguments pick pictures by part of their name (`npm run draw-assets -- crown`); none draws all
+// Arguments pick pictures by part of their file name (`npm run draw-assets -- crown`); none draws all
 // and copies the fonts too.
 const only = process.argv.slice(2);
 await drawAll(only);

@@ -1,4 +1,4 @@
-// A tiny stroke alphabet for the numerals and letters drawn on badges (rank numbers, VIP levels,
+// A tiny stroke alphabet for the numerals and letters drawn on badges (rank numbers, "V" levels,
 // the question mark). Pictures carry their own lettering so that drawing them needs no system
 // font and gives the same result on every machine.
 
@@ -22,8 +22,6 @@ const GLYPHS: Record<string, Glyph> = {
   '8': { d: 'M3 4.6 C0 4.6 0.6 0 3 0 C5.4 0 6 4.6 3 4.6 C-0.4 4.6 -0.2 10 3 10 C6.2 10 6.4 4.6 3 4.6Z', width: 6 },
   '9': { d: 'M1 9.4 C4 10.6 5.7 7.6 5.7 3.7 C5.7 1 4.4 0 2.9 0 C1.2 0 0.2 1.3 0.2 3.2 C0.2 5.1 1.4 6.2 2.9 6.2 C4.4 6.2 5.6 5.1 5.7 3.7', width: 6 },
   V: { d: 'M0 0 L3 10 L6 0', width: 6 },
-  I: { d: 'M0 0 V10', width: 0 },
-  P: { d: 'M0.4 10 V0 H3.2 C6.6 0 6.6 5.6 3.2 5.6 H0.4', width: 5.6 },
   '?': { d: 'M0.4 2.6 C0.4 -0.8 5.6 -0.8 5.6 2.6 C5.6 4.9 3 4.8 3 7.2 M3 9.8 V9.85', width: 6 },
 };
 
