@@ -1,3 +1,4 @@
+import './kit/fonts/fonts.css';
 import './app/app.css';
 import { startModule } from './app/startModule';
 
