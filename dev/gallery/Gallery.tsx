@@ -36,7 +36,7 @@ export function Gallery() {
           All pictures of the package
         </a>
       </header>
-      <p style={{ color: '#99999b' }}>Lengths at the design size 375 × 812 (1 w = 1 px). Texts show their message keys until the tables arrive.</p>
+      <p style={{ color: '#99999b' }}>Lengths at the design size 375 × 812 (1 w = 1 px). Texts come from the message tables of the chosen language.</p>
       <StyleSection />
       <TextSection />
       <ImageSection />
