@@ -48,7 +48,11 @@ export async function startDevServer(options: { port: number; host?: string }): 
     url: `http://${host}:${port}/`,
     async close() {
       await vite.close();
-      await new Promise<void>((resolve) => httpServer.close(() => resolve()));
+      await new Promise<void>((resolve) => {
+        httpServer.close(() => resolve());
+        // Requests held open by the demo API's "hang" and "trickle" faults must not keep it alive.
+        httpServer.closeAllConnections();
+      });
     },
   };
 }
