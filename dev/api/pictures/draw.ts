@@ -91,7 +91,7 @@ function pill(width: number, height: number, h: number, text: string): Drawing {
     `${gradient('g', `hsl(${h},80%,55%)`, `hsl(${(h + 40) % 360},85%,35%)`)}` +
       `<rect x="1" y="1" width="${width - 2}" height="${height - 2}" rx="${height / 2 - 1}" fill="url(#g)" stroke="#FFFFFF" stroke-opacity="0.6" stroke-width="2"/>` +
       `<circle cx="${height / 2}" cy="${height / 2}" r="${height / 3}" fill="#FFFFFF" fill-opacity="0.85"/>` +
-      label(width / 2 + height / 4, height / 2 + 1, height * 0.48, text),
+      label(width / 2 + height / 4, height / 2 + 1, Math.min(height * 0.48, (width - height * 1.2) / (text.length * 0.62)), text),
   );
 }
 
