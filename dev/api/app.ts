@@ -22,6 +22,8 @@ export interface DemoAppOptions {
 }
 
 const JSON_TYPE = { 'Content-Type': 'application/json; charset=UTF-8' };
+/** The request log keeps the latest requests only, so a long session does not grow it without end. */
+const LOG_LIMIT = 5_000;
 
 function notFound(c: Context): Response {
   return c.json({ success: false, message: 'not found' }, 404);
@@ -48,6 +50,7 @@ export function createDemoApp(options: DemoAppOptions = {}): Hono {
     const path = c.req.path.slice(API_PREFIX.length);
     const query = new URL(c.req.url).searchParams;
     controls.log.push({ path, query: [...query.entries()] });
+    if (controls.log.length > LOG_LIMIT) controls.log.splice(0, controls.log.length - LOG_LIMIT);
     const endpoint = api.get(path);
     if (!endpoint) return notFound(c);
 
