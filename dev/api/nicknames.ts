@@ -33,7 +33,7 @@ function mathLetters(text: string, upper: number, lower: number): string {
   }).join('');
 }
 
-const EMOJI = ['🌹', '👑', '💎', '🔥', '🦋', '🌙', '✨', '🎧', '🐼', '💖', '🍀', '🦁'];
+const EMOJI = ['🌹', '👑', '💎', '🔥', '🦋', '🌙', '✨', '🎧', '🐼', '💖', '🍀', '🦁', '👩🏽‍🎤', '🏳️‍🌈', '👨‍👩‍👧'];
 const WRAPS: ReadonlyArray<readonly [string, string]> = [
   ['→', '←'],
   ['★彡', '彡★'],
@@ -79,6 +79,8 @@ const STYLES: readonly Style[] = [
   (_, s) => ({ nickname: localFaker('ja', s).person.firstName(), countries: ['JP'] }),
   (_, s) => ({ nickname: `${localFaker('fa', s).person.firstName()} ${EMOJI[s % EMOJI.length]}`, countries: ['IR', 'AF'] }),
   (f) => ({ nickname: f.helpers.arrayElement(['🦋🦋🦋', '🇪🇬🇸🇦', '💎💎', '🔥👑🔥']), countries: ARAB_COUNTRIES }),
+  // Members type markup into their names too; it must show as the text it is.
+  (f) => ({ nickname: f.helpers.arrayElement([`<b>${f.person.firstName()}</b>`, `"><img src=x onerror=alert(1)>`, `${f.person.firstName()} & <Co>`]), countries: LATIN_COUNTRIES }),
 ];
 
 /** A nickname and a country that goes with it, by the person's index (every style occurs). */

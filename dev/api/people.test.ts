@@ -25,6 +25,8 @@ describe('the demo people', () => {
     ['mathematical letters', /[\u{1D400}-\u{1D7FF}]/u],
     ['arrows and symbols', /[→←★『꧁]/u],
     ['flags', /\p{Regional_Indicator}{2}/u],
+    ['emoji sequences', /\u200D/u],
+    ['markup characters', /[<>&]/],
   ])('have nicknames in %s', (_, pattern) => {
     expect(users.some((user) => pattern.test(user.nickname))).toBe(true);
   });

@@ -5,16 +5,20 @@ import type { AddressInfo } from 'node:net';
 import { getRequestListener } from '@hono/node-server';
 import type { DemoAppOptions } from './app';
 import { createDemoApp } from './app';
+import type { DemoControls } from './controls';
+import { defaultControls } from './controls';
 
 export interface DemoApiServer {
   /** The address, ending with "/": the host's "base_url" and, with "static/", the picture base. */
   url: string;
+  /** Its controls (it serves no "/__demo/..."): pass the development server's to share them. */
+  controls: DemoControls;
   close(): Promise<void>;
 }
 
 export async function startDemoApiServer(options: { port: number; host?: string } & Omit<DemoAppOptions, 'admin'>): Promise<DemoApiServer> {
-  const { port, host = '127.0.0.1', ...appOptions } = options;
-  const listener = getRequestListener(createDemoApp({ ...appOptions, admin: false }).fetch);
+  const { port, host = '127.0.0.1', controls = defaultControls(), ...appOptions } = options;
+  const listener = getRequestListener(createDemoApp({ ...appOptions, controls, admin: false }).fetch);
   const server = createServer((req, res) => {
     void listener(req, res);
   });
@@ -25,6 +29,7 @@ export async function startDemoApiServer(options: { port: number; host?: string 
   const address = server.address() as AddressInfo;
   return {
     url: `http://${host}:${address.port}/`,
+    controls,
     close: () =>
       new Promise<void>((resolve) => {
         server.close(() => resolve());
