@@ -161,12 +161,24 @@ function makePerson(index: number, traits: Partial<{ vip: number; hiddenVip: boo
   return { index, userId, nickname, handle, gender, colours, frame, party, info };
 }
 
+/** The default viewer wears everything, so that the own-entry bars show every decoration. */
+function fullyDecorated(person: Person): Person {
+  const frame = 3;
+  Object.assign(person.info, {
+    frame_fileid: pictureFileId('frame', frame),
+    frame_id: String(frame),
+    wearing_badges: [2, 9, 15].map((badge) => ({ badge_unique_key: `badge_${badge}`, fileid: pictureFileId('badge', badge), wearing: true })),
+    nobility_info: { nobility_icon: pictureFileId('nobility', 5) },
+  });
+  return { ...person, frame };
+}
+
 let population: readonly Person[] | undefined;
 
 /** Everybody, made once. Persons 0 and 1 are the two demo viewers. */
 export function people(): readonly Person[] {
   population ??= Array.from({ length: POPULATION_SIZE }, (_, index) => {
-    if (index === 0) return makePerson(0, { vip: 7, hiddenVip: false, party: true });
+    if (index === 0) return fullyDecorated(makePerson(0, { vip: 7, hiddenVip: false, party: true }));
     if (index === 1) return makePerson(1, { vip: 9, hiddenVip: true, party: false });
     return makePerson(index);
   });
