@@ -1,5 +1,6 @@
 // Every request the ranking screens make of the API, for tests that walk the whole demo API: every
 // endpoint, every rank type and period, every page (pages follow "has_next").
+import type { Hono } from 'hono';
 import { DEFAULT_VIEWER_SID, SECOND_VIEWER_SID } from './people';
 
 export interface WalkedRequest {
@@ -64,4 +65,25 @@ export function addressOf(request: WalkedRequest, sid: string, page?: number): s
     params.set(name, value);
   }
   return `/api/sns/v1/qiv${request.path}${request.path.includes('?') ? '&' : '?'}${params.toString()}`;
+}
+
+export interface WalkedAnswer {
+  sid: string;
+  page: number;
+  status: number;
+  /** The parsed envelope. */
+  body: { success?: unknown; message?: unknown; data?: unknown };
+}
+
+/** Every answer to one request: for each walked viewer, page after page while "has_next" says so (at most 10). */
+export async function* answersTo(app: Hono, request: WalkedRequest): AsyncGenerator<WalkedAnswer> {
+  for (const sid of WALK_SIDS) {
+    for (let page = 1; page <= 10; page++) {
+      const response = await app.request(addressOf(request, sid, request.paged ? page : undefined));
+      const body = (await response.json()) as WalkedAnswer['body'];
+      yield { sid, page, status: response.status, body };
+      const hasNext = (body.data as { has_next?: unknown } | null | undefined)?.has_next === true;
+      if (!request.paged || !hasNext) break;
+    }
+  }
 }

@@ -2,7 +2,7 @@
 // answer against the record tables the module reads: every key known, every value of its JSON type.
 import { describe, expect, it } from 'vitest';
 import { createDemoApp } from './app';
-import { FIRST_REQUESTS, WALK_SIDS, addressOf } from './everyRequest';
+import { FIRST_REQUESTS, WALK_SIDS, answersTo } from './everyRequest';
 
 // A field type: string, int (integral number), num, bool, any, date (ISO 8601 text), a record
 // name, or a record name with "[]" for a list; "!" marks a key that must be there.
@@ -148,20 +148,17 @@ describe('every answer of the demo API follows the record tables', () => {
   it.each(FIRST_REQUESTS.map((request) => [`${request.path} ${new URLSearchParams(request.params).toString()}`, request] as const))(
     '%s',
     async (_, request) => {
-      for (const sid of WALK_SIDS) {
-        for (let page = 1; ; page++) {
-          const response = await app.request(addressOf(request, sid, request.paged ? page : undefined));
-          expect(response.status).toBe(200);
-          const body = (await response.json()) as { success: unknown; message: unknown; data: unknown };
-          expect(body.success, String(body.message)).toBe(true);
-          const faults: string[] = [];
-          checkData(body.data, request.record, faults);
-          expect(faults, `${sid}, page ${page}`).toEqual([]);
-          const hasNext = (body.data as { has_next?: unknown }).has_next === true;
-          if (!request.paged || !hasNext) break;
-          expect(page, 'pages end').toBeLessThan(10);
-        }
+      let answers = 0;
+      for await (const { sid, page, status, body } of answersTo(app, request)) {
+        answers++;
+        expect(status).toBe(200);
+        expect(body.success, String(body.message)).toBe(true);
+        const faults: string[] = [];
+        checkData(body.data, request.record, faults);
+        expect(faults, `${sid}, page ${page}`).toEqual([]);
+        expect(page, 'pages end before page 10').toBeLessThan(10);
       }
+      expect(answers).toBeGreaterThanOrEqual(WALK_SIDS.length);
     },
   );
 });
