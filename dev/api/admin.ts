@@ -7,7 +7,7 @@
 // DELETE /__demo/faults[?path=p]  clears one fault, or all of them
 // GET    /__demo/log              {"requests": [{"path", "query": [[name, value], ...]}, ...]}, oldest first
 // DELETE /__demo/log              empties the log
-// POST   /__demo/reset            everything back to the start
+// POST   /__demo/reset            {}: everything back to the start
 //
 // Changes take JSON bodies only: a page of another origin cannot send those without a preflight,
 // which this endpoint never grants.
@@ -81,7 +81,8 @@ export function adminRoutes(controls: DemoControls, paths: readonly string[]): H
     return c.json({ requests: [] });
   });
 
-  admin.post('/reset', (c) => {
+  admin.post('/reset', async (c) => {
+    if (!(await jsonBody(c))) return refuse(c, 'send {} as JSON');
     resetControls(controls);
     return state(c);
   });

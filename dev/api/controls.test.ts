@@ -10,6 +10,10 @@ async function put(app: ReturnType<typeof createDemoApp>, what: string, body: un
   return app.request(`/__demo/${what}`, { method: 'PUT', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
 }
 
+async function reset(app: ReturnType<typeof createDemoApp>): Promise<Response> {
+  return app.request('/__demo/reset', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' });
+}
+
 /** Lets pending promise work run, under fake timers too. */
 async function settle(): Promise<void> {
   for (let i = 0; i < 20; i++) await Promise.resolve();
@@ -26,7 +30,7 @@ describe('the groups "/party/open_rank_types" lists', () => {
     expect(ALL_GROUPS.slice(-2)).toEqual(['party_region_pk', 'family_active_degree']);
     expect((await put(app, 'groups', { groups: ['vip', 'party'] })).status).toBe(200);
     expect(await apiData(app, '/party/open_rank_types', { source: '' })).toEqual(['vip', 'party']);
-    await app.request('/__demo/reset', { method: 'POST' });
+    await reset(app);
     expect(await apiData(app, '/party/open_rank_types', { source: '' })).toEqual([...ALL_GROUPS]);
   });
 });
@@ -160,6 +164,14 @@ describe('the request log', () => {
     await app.request('/__demo/log', { method: 'DELETE' });
     expect(await (await app.request('/__demo/log')).json()).toEqual({ requests: [] });
   });
+
+  it('is refused without a JSON body, as a form of another page would send it', async () => {
+    const app = createDemoApp();
+    await put(app, 'latency', { ms: 300 });
+    const response = await app.request('/__demo/reset', { method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, body: 'a=1' });
+    expect(response.status).toBe(400);
+    expect(await (await app.request('/__demo/state')).json()).toMatchObject({ latencyMs: 300 });
+  });
 });
 
 describe('the reset', () => {
@@ -170,8 +182,16 @@ describe('the reset', () => {
     await put(app, 'latency', { ms: 300 });
     await put(app, 'faults', { path: '/user/my_info', kind: 'html' });
     await app.request(RANKING);
-    await app.request('/__demo/reset', { method: 'POST' });
+    await reset(app);
     expect(await (await app.request('/__demo/state')).json()).toEqual(start);
     expect(await (await app.request('/__demo/log')).json()).toEqual({ requests: [] });
+  });
+
+  it('is refused without a JSON body, as a form of another page would send it', async () => {
+    const app = createDemoApp();
+    await put(app, 'latency', { ms: 300 });
+    const response = await app.request('/__demo/reset', { method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, body: 'a=1' });
+    expect(response.status).toBe(400);
+    expect(await (await app.request('/__demo/state')).json()).toMatchObject({ latencyMs: 300 });
   });
 });

@@ -172,7 +172,7 @@ export function DemoControls({ base = '' }: DemoControlsProps) {
       <button
         type="button"
         onClick={() =>
-          void change('POST', 'reset').then(() => {
+          void change('POST', 'reset', {}).then(() => {
             setLog([]);
             setFaultMessage('');
           })
