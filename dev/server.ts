@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { pathToFileURL } from 'node:url';
 import { getRequestListener } from '@hono/node-server';
 import { createServer as createViteServer } from 'vite';
+import type { DemoAppOptions } from './api/app';
 import { createDemoApp } from './api/app';
 
 export interface DevServer {
@@ -14,7 +15,7 @@ export interface DevServer {
 
 const DEMO_PREFIXES = ['/api/', '/static/', '/__demo/'];
 
-export async function startDevServer(options: { port: number; host?: string }): Promise<DevServer> {
+export async function startDevServer(options: { port: number; host?: string; demo?: DemoAppOptions }): Promise<DevServer> {
   const host = options.host ?? '127.0.0.1';
   const httpServer: Server = createServer();
   const vite = await createViteServer({
@@ -23,7 +24,7 @@ export async function startDevServer(options: { port: number; host?: string }): 
     appType: 'mpa',
     logLevel: 'warn',
   });
-  const demo = getRequestListener(createDemoApp().fetch);
+  const demo = getRequestListener(createDemoApp(options.demo).fetch);
 
   httpServer.on('request', (req, res) => {
     const path = (req.url ?? '/').split('?')[0] ?? '/';
@@ -48,7 +49,11 @@ export async function startDevServer(options: { port: number; host?: string }): 
     url: `http://${host}:${port}/`,
     async close() {
       await vite.close();
-      await new Promise<void>((resolve) => httpServer.close(() => resolve()));
+      await new Promise<void>((resolve) => {
+        httpServer.close(() => resolve());
+        // Requests held open by the demo API's "hang" and "trickle" faults must not keep it alive.
+        httpServer.closeAllConnections();
+      });
     },
   };
 }

@@ -1,0 +1,197 @@
+// The demo controls: listed groups, latency, faults per endpoint, the request log and the reset.
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { createDemoApp } from './app';
+import { ALL_GROUPS } from './controls';
+import { apiData } from './testing';
+
+const RANKING = '/api/sns/v1/qiv/rank/get_rank_info?type=1&offset=0&source=&sid=qv-demo-viewer';
+
+async function put(app: ReturnType<typeof createDemoApp>, what: string, body: unknown): Promise<Response> {
+  return app.request(`/__demo/${what}`, { method: 'PUT', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+}
+
+async function reset(app: ReturnType<typeof createDemoApp>): Promise<Response> {
+  return app.request('/__demo/reset', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' });
+}
+
+/** Lets pending promise work run, under fake timers too. */
+async function settle(): Promise<void> {
+  for (let i = 0; i < 20; i++) await Promise.resolve();
+}
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('the groups "/party/open_rank_types" lists', () => {
+  it('are every group with both switches at first, then what the controls say, until a reset', async () => {
+    const app = createDemoApp();
+    expect(await apiData(app, '/party/open_rank_types', { source: '' })).toEqual([...ALL_GROUPS]);
+    expect(ALL_GROUPS.slice(-2)).toEqual(['party_region_pk', 'family_active_degree']);
+    expect((await put(app, 'groups', { groups: ['vip', 'party'] })).status).toBe(200);
+    expect(await apiData(app, '/party/open_rank_types', { source: '' })).toEqual(['vip', 'party']);
+    await reset(app);
+    expect(await apiData(app, '/party/open_rank_types', { source: '' })).toEqual([...ALL_GROUPS]);
+  });
+});
+
+describe('faults', () => {
+  async function withFault(fault: Record<string, unknown>): Promise<{ app: ReturnType<typeof createDemoApp>; good: string }> {
+    const app = createDemoApp();
+    const good = await (await app.request(RANKING)).text();
+    expect((await put(app, 'faults', { path: '/rank/get_rank_info', ...fault })).status).toBe(200);
+    return { app, good };
+  }
+
+  it('answer status 500', async () => {
+    const { app } = await withFault({ kind: 'status500' });
+    expect((await app.request(RANKING)).status).toBe(500);
+  });
+
+  it('answer an HTML page where JSON belongs', async () => {
+    const { app } = await withFault({ kind: 'html' });
+    const response = await app.request(RANKING);
+    expect(response.headers.get('Content-Type')).toMatch(/text\/html/);
+    await expect(response.json()).rejects.toThrow();
+  });
+
+  it('cut the JSON short', async () => {
+    const { app, good } = await withFault({ kind: 'truncated' });
+    const text = await (await app.request(RANKING)).text();
+    expect(good.startsWith(text)).toBe(true);
+    expect(() => JSON.parse(text) as unknown).toThrow();
+  });
+
+  it.each([
+    [{}, 'The service is busy, please try again later'],
+    [{ message: 'Ranking is being settled' }, 'Ranking is being settled'],
+  ])('declare a failure %j', async (extra, message) => {
+    const { app } = await withFault({ kind: 'failure', ...extra });
+    expect(await (await app.request(RANKING)).json()).toEqual({ success: false, message });
+  });
+
+  it('trickle the whole answer in pieces over the set time', async () => {
+    const { app, good } = await withFault({ kind: 'trickle', durationMs: 2_000 });
+    vi.useFakeTimers();
+    const response = await app.request(RANKING);
+    const reader = response.body!.getReader();
+    const pieces: Uint8Array[] = [];
+    for (;;) {
+      const read = reader.read();
+      await vi.advanceTimersByTimeAsync(100);
+      const { done, value } = await read;
+      if (done) break;
+      pieces.push(value);
+    }
+    expect(pieces.length).toBeGreaterThan(10);
+    expect(new TextDecoder().decode(Buffer.concat(pieces))).toBe(good);
+  });
+
+  it('never answer until the client gives up', async () => {
+    const { app } = await withFault({ kind: 'hang' });
+    vi.useFakeTimers();
+    const abort = new AbortController();
+    let answered = false;
+    const answer = Promise.resolve(app.request(new Request(`http://demo${RANKING}`, { signal: abort.signal }))).then((response) => {
+      answered = true;
+      return response;
+    });
+    await vi.advanceTimersByTimeAsync(600_000);
+    await settle();
+    expect(answered).toBe(false);
+    abort.abort();
+    await answer;
+    expect(answered).toBe(true);
+  });
+
+  it('hit only their own path, and go when cleared', async () => {
+    const { app } = await withFault({ kind: 'status500' });
+    expect((await app.request('/api/sns/v1/qiv/user/my_info?sid=qv-demo-viewer')).status).toBe(200);
+    await app.request('/__demo/faults?path=/rank/get_rank_info', { method: 'DELETE' });
+    expect((await app.request(RANKING)).status).toBe(200);
+  });
+
+  it.each([
+    ['an unknown path', { path: '/rank/nothing', kind: 'status500' }, 'application/json'],
+    ['the full address as path', { path: '/api/sns/v1/qiv/rank/get_rank_info', kind: 'status500' }, 'application/json'],
+    ['an unknown kind', { path: '/rank/get_rank_info', kind: 'explode' }, 'application/json'],
+    ['a body that is not JSON', { path: '/rank/get_rank_info', kind: 'status500' }, 'text/plain'],
+  ])('are refused for %s', async (_, body, type) => {
+    const app = createDemoApp();
+    const response = await app.request('/__demo/faults', { method: 'PUT', headers: { 'Content-Type': type }, body: JSON.stringify(body) });
+    expect(response.status).toBe(400);
+    expect((await app.request(RANKING)).status).toBe(200);
+  });
+});
+
+describe('latency', () => {
+  it('holds every API answer back by the set time', async () => {
+    const app = createDemoApp();
+    await put(app, 'latency', { ms: 1_500 });
+    vi.useFakeTimers();
+    let answered = false;
+    const answer = Promise.resolve(app.request(RANKING)).then(() => {
+      answered = true;
+    });
+    await vi.advanceTimersByTimeAsync(1_499);
+    expect(answered).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    await answer;
+    expect(answered).toBe(true);
+  });
+
+  it.each([[-1], [1.5], ['100'], [10_000_000]])('refuses %j', async (ms) => {
+    expect((await put(createDemoApp(), 'latency', { ms })).status).toBe(400);
+  });
+});
+
+describe('the request log', () => {
+  it('holds every API request in the order it came, with its parameters in order, until emptied', async () => {
+    const app = createDemoApp();
+    await app.request('/api/sns/v1/qiv/party/get_global_rank_info_page?rank_type=global_week_sent&offset=0&page_num=1&page_size=20&sid=qv-demo-viewer&lang=en');
+    await app.request('/static/avatar-3.webp');
+    await app.request('/api/sns/v1/qiv/fan_club/intimacy_ranking?from_party=true&sid=qv-demo-viewer&lang=');
+    await app.request('/api/sns/v1/qiv/no/such/path?x=1');
+    const { requests } = (await (await app.request('/__demo/log')).json()) as { requests: unknown };
+    expect(requests).toEqual([
+      {
+        path: '/party/get_global_rank_info_page',
+        query: [['rank_type', 'global_week_sent'], ['offset', '0'], ['page_num', '1'], ['page_size', '20'], ['sid', 'qv-demo-viewer'], ['lang', 'en']],
+      },
+      { path: '/fan_club/intimacy_ranking', query: [['from_party', 'true'], ['sid', 'qv-demo-viewer'], ['lang', '']] },
+      { path: '/no/such/path', query: [['x', '1']] },
+    ]);
+    await app.request('/__demo/log', { method: 'DELETE' });
+    expect(await (await app.request('/__demo/log')).json()).toEqual({ requests: [] });
+  });
+
+  it('is refused without a JSON body, as a form of another page would send it', async () => {
+    const app = createDemoApp();
+    await put(app, 'latency', { ms: 300 });
+    const response = await app.request('/__demo/reset', { method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, body: 'a=1' });
+    expect(response.status).toBe(400);
+    expect(await (await app.request('/__demo/state')).json()).toMatchObject({ latencyMs: 300 });
+  });
+});
+
+describe('the reset', () => {
+  it('puts groups, latency, faults and the log back to the start', async () => {
+    const app = createDemoApp();
+    const start: unknown = await (await app.request('/__demo/state')).json();
+    await put(app, 'groups', { groups: [] });
+    await put(app, 'latency', { ms: 300 });
+    await put(app, 'faults', { path: '/user/my_info', kind: 'html' });
+    await app.request(RANKING);
+    await reset(app);
+    expect(await (await app.request('/__demo/state')).json()).toEqual(start);
+    expect(await (await app.request('/__demo/log')).json()).toEqual({ requests: [] });
+  });
+
+  it('is refused without a JSON body, as a form of another page would send it', async () => {
+    const app = createDemoApp();
+    await put(app, 'latency', { ms: 300 });
+    const response = await app.request('/__demo/reset', { method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, body: 'a=1' });
+    expect(response.status).toBe(400);
+    expect(await (await app.request('/__demo/state')).json()).toMatchObject({ latencyMs: 300 });
+  });
+});
