@@ -1,0 +1,48 @@
+// A horizontally paged view bound to a selection controller: swiping selects, selecting moves.
+// Pages are created lazily and identified by key; see PagerPage.
+import type { ComponentChildren } from 'preact';
+import { useLayoutEffect, useRef } from 'preact/hooks';
+import { drivePager } from './drivePager';
+import { PagerPage } from './PagerPage';
+import type { SelectionController } from './selectionController';
+import './horizontalPager.css';
+
+export interface PagerPageSpec {
+  /** The page's identity: a page whose key changes is disposed and created afresh. */
+  key: string;
+  /** Stays mounted once created, also out of sight. */
+  keepAlive?: boolean;
+}
+
+export interface HorizontalPagerProps {
+  controller: SelectionController;
+  pages: readonly PagerPageSpec[];
+  renderPage: (key: string, index: number) => ComponentChildren;
+  /** Ids that tie each page, as a tab panel, to the tab that selects it. */
+  panelIds?: { panel(key: string): string; tab(key: string): string };
+  class?: string;
+}
+
+export function HorizontalPager({ controller, pages, renderPage, panelIds, class: className }: HorizontalPagerProps) {
+  const scroller = useRef<HTMLDivElement>(null);
+
+  useLayoutEffect(() => {
+    if (!scroller.current) return undefined;
+    return drivePager(scroller.current, controller);
+  }, [controller]);
+
+  // Laid out left to right in every language: the first page is always the leftmost.
+  return (
+    <div ref={scroller} class={className ? `qiv-pager ${className}` : 'qiv-pager'} dir="ltr">
+      {pages.map(({ key, keepAlive }, index) => (
+        <PagerPage
+          key={key}
+          createdAtStart={index === controller.index.peek()}
+          keepAlive={keepAlive ?? false}
+          render={() => renderPage(key, index)}
+          panel={panelIds && { id: panelIds.panel(key), labelledBy: panelIds.tab(key) }}
+        />
+      ))}
+    </div>
+  );
+}
