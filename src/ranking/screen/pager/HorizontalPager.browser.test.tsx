@@ -115,7 +115,7 @@ describe('HorizontalPager', () => {
     expect(Math.abs(pager.offsetOf(2))).toBeLessThanOrEqual(0.5);
   });
 
-  it.each(['ltr', 'rtl'] as const)('lands exactly on the target page of a programmed move, laid out left to right (%s)', async (dir) => {
+  it.each(['ltr', 'rtl'] as const)('lands on the target page of a programmed move to the pixel, laid out left to right (%s)', async (dir) => {
     const pager = mountPager({ pages: pagesOf('a', 'b', 'c', 'd', 'e'), dir });
     expect(pager.offsetOf(1)).toBeCloseTo(WIDTH, 1);
 
@@ -124,9 +124,10 @@ describe('HorizontalPager', () => {
     expect(pager.scroller.style.scrollSnapType).toBe('none');
     await waitFor(() => expect(pager.scroller.style.scrollSnapType).toBe(''));
     expect(Math.abs(pager.offsetOf(3))).toBeLessThanOrEqual(0.5);
-    // The scroll ends of the move's own frames must not select the pages it passes.
+    // The pages it passes over are neither selected nor created.
     await waitFor(() => expect([...pager.log.live]).toEqual(['d']));
     expect(pager.changes).toEqual([3]);
+    expect(pager.log.mounts).toEqual({ a: 1, d: 1 });
   });
 
   it('selects the page a swipe comes to rest on', async () => {
@@ -137,16 +138,27 @@ describe('HorizontalPager', () => {
     expect(Math.abs(pager.offsetOf(2))).toBeLessThanOrEqual(0.5);
   });
 
-  it('stops a programmed move when a finger lands, and settles where it is', async () => {
+  it('stops a programmed move when a finger lands, and settles and creates the page it rests on', async () => {
     const start = liveTimerCount();
     const pager = mountPager({ pages: pagesOf('a', 'b', 'c', 'd') });
     pager.controller.animateTo(3);
-    await waitFor(() => expect(pager.scroller.scrollLeft).toBeGreaterThan(0));
-    pager.scroller.dispatchEvent(new Event('touchstart'));
+    // The finger lands on the frame the move first passes 0.6 of a page: it rests on "b".
+    await new Promise<void>((resolve) => {
+      const check = () => {
+        if (pager.scroller.scrollLeft < 0.6 * WIDTH) {
+          onNextFrame(check);
+          return;
+        }
+        pager.scroller.dispatchEvent(new Event('touchstart'));
+        resolve();
+      };
+      onNextFrame(check);
+    });
     expect(liveTimerCount()).toBe(start);
     expect(pager.scroller.style.scrollSnapType).toBe('');
-    await waitFor(() => expect(pager.controller.index.value).toBeLessThan(3));
-    await waitFor(() => expect(Math.abs(pager.offsetOf(pager.controller.index.value))).toBeLessThanOrEqual(0.5));
+    await waitFor(() => expect(pager.controller.index.value).toBe(1));
+    await waitFor(() => expect([...pager.log.live]).toEqual(['b']));
+    expect(Math.abs(pager.offsetOf(1))).toBeLessThanOrEqual(0.5);
   });
 
   it('keeps kept-alive pages mounted out of sight and creates the others again', async () => {

@@ -1,5 +1,6 @@
 // A horizontally paged view bound to a selection controller: swiping selects, selecting moves.
 // Pages are created lazily and identified by key; see PagerPage.
+import { useSignal } from '@preact/signals';
 import type { ComponentChildren } from 'preact';
 import { useLayoutEffect, useRef } from 'preact/hooks';
 import { drivePager } from './drivePager';
@@ -25,11 +26,14 @@ export interface HorizontalPagerProps {
 
 export function HorizontalPager({ controller, pages, renderPage, panelIds, class: className }: HorizontalPagerProps) {
   const scroller = useRef<HTMLDivElement>(null);
+  const movingTo = useSignal<number | null>(null);
 
   useLayoutEffect(() => {
     if (!scroller.current) return undefined;
-    return drivePager(scroller.current, controller);
-  }, [controller]);
+    return drivePager(scroller.current, controller, (target) => {
+      movingTo.value = target;
+    });
+  }, [controller, movingTo]);
 
   // Laid out left to right in every language: the first page is always the leftmost.
   return (
@@ -37,6 +41,8 @@ export function HorizontalPager({ controller, pages, renderPage, panelIds, class
       {pages.map(({ key, keepAlive }, index) => (
         <PagerPage
           key={key}
+          index={index}
+          movingTo={movingTo}
           createdAtStart={index === controller.index.peek()}
           keepAlive={keepAlive ?? false}
           render={() => renderPage(key, index)}

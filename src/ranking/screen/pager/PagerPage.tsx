@@ -1,11 +1,17 @@
 // One page of a HorizontalPager: always present as a snap position, its content created when
 // the page first comes into view and disposed once fully out of sight, unless kept alive.
+// Pages that a programmed move only passes over are not created: a tap on a far tab builds the
+// tab it lands on, not every tab on the way.
+import type { ReadonlySignal } from '@preact/signals';
 import type { ComponentChildren } from 'preact';
-import { useCallback, useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
 import { PageKeepAlive } from './pageKeepAlive';
 import { HIDDEN_RATIO, watchIntersectionRatio } from './visibleFraction';
 
 export interface PagerPageProps {
+  index: number;
+  /** The page a programmed move of the pager is heading for; null while none runs. */
+  movingTo: ReadonlySignal<number | null>;
   /** Create the content at once (the selected page when the pager appears), not on first sight. */
   createdAtStart: boolean;
   keepAlive: boolean;
@@ -14,23 +20,27 @@ export interface PagerPageProps {
   panel?: { id: string; labelledBy: string } | undefined;
 }
 
-export function PagerPage({ createdAtStart, keepAlive, render, panel }: PagerPageProps) {
+export function PagerPage({ index, movingTo, createdAtStart, keepAlive, render, panel }: PagerPageProps) {
   const ref = useRef<HTMLDivElement>(null);
   const [created, setCreated] = useState(createdAtStart);
   const [holds, setHolds] = useState(0);
   const inViewRef = useRef(createdAtStart);
   const kept = keepAlive || holds > 0;
   const keptRef = useRef(kept);
+  const passedOver = movingTo.value !== null && movingTo.value !== index;
 
+  // Watched afresh when a move starts or ends: the first report gives the page's place now, so
+  // a page where a cancelled move left it is created, and one the move has just left is not.
   useLayoutEffect(() => {
     const page = ref.current;
     if (!page) return undefined;
     return watchIntersectionRatio(page, [0, HIDDEN_RATIO], (ratio) => {
       inViewRef.current = ratio >= HIDDEN_RATIO;
-      if (inViewRef.current) setCreated(true);
-      else if (!keptRef.current) setCreated(false);
+      if (inViewRef.current) {
+        if (!passedOver) setCreated(true);
+      } else if (!keptRef.current) setCreated(false);
     });
-  }, []);
+  }, [passedOver]);
 
   // A page whose content lets go of it while out of sight goes at once.
   useLayoutEffect(() => {
@@ -43,9 +53,12 @@ export function PagerPage({ createdAtStart, keepAlive, render, panel }: PagerPag
     return () => setHolds((count) => count - 1);
   }, []);
 
+  // The content is rendered again only when the pager is, not when a move starts or ends.
+  const content = useMemo(() => (created ? <PageKeepAlive.Provider value={hold}>{render()}</PageKeepAlive.Provider> : null), [created, hold, render]);
+
   return (
     <div ref={ref} class="qiv-pager-page" role={panel ? 'tabpanel' : undefined} id={panel?.id} aria-labelledby={panel?.labelledBy}>
-      {created ? <PageKeepAlive.Provider value={hold}>{render()}</PageKeepAlive.Provider> : null}
+      {content}
     </div>
   );
 }

@@ -20,10 +20,11 @@ function restingPage(scroller: HTMLElement): number {
 
 /**
  * Binds `scroller` (whose children are the pages) to `controller`: puts it on the selected page
- * at once, then follows the controller and reports settled swipes. Returns the unbinding, which
- * stops a running move and removes every listener.
+ * at once, then follows the controller and reports settled swipes. `onMoving` hears the target
+ * of each programmed move as it starts, and null when it ends or stops. Returns the unbinding,
+ * which stops a running move and removes every listener.
  */
-export function drivePager(scroller: HTMLElement, controller: SelectionController): Cancel {
+export function drivePager(scroller: HTMLElement, controller: SelectionController, onMoving: (target: number | null) => void = () => {}): Cancel {
   let stopMove: Cancel | undefined;
 
   function restoreSnapping(): void {
@@ -36,6 +37,7 @@ export function drivePager(scroller: HTMLElement, controller: SelectionControlle
     stopMove();
     stopMove = undefined;
     restoreSnapping();
+    onMoving(null);
   }
 
   function settle(): void {
@@ -52,6 +54,7 @@ export function drivePager(scroller: HTMLElement, controller: SelectionControlle
     stopMove?.();
     // Mandatory snapping would pull every intermediate write back to a page: a staircase.
     scroller.style.setProperty('scroll-snap-type', 'none');
+    onMoving(index);
     stopMove = animateScrollLeft(
       scroller,
       () => offsetOfPage(scroller, index),
@@ -59,6 +62,7 @@ export function drivePager(scroller: HTMLElement, controller: SelectionControlle
       () => {
         stopMove = undefined;
         restoreSnapping();
+        onMoving(null);
         settle();
       },
     );
