@@ -161,6 +161,40 @@ describe('HorizontalPager', () => {
     expect(Math.abs(pager.offsetOf(1))).toBeLessThanOrEqual(0.5);
   });
 
+  it('creates no page of a nested pager that a move of the outer pager passes over', async () => {
+    const host = document.createElement('div');
+    host.style.cssText = `position: fixed; left: 0; top: 0; width: ${WIDTH}px; height: 200px;`;
+    document.body.append(host);
+    hosts.push(host);
+    const log = new PageLog();
+    const outer = new SelectionController(3);
+    const inner = ['A', 'B', 'C'].map(() => new SelectionController(2));
+    render(
+      <HorizontalPager
+        controller={outer}
+        pages={['A', 'B', 'C'].map((key) => ({ key, keepAlive: true }))}
+        renderPage={(tab, index) => (
+          <HorizontalPager
+            controller={inner[index]!}
+            pages={pagesOf(`${tab}x`, `${tab}y`)}
+            renderPage={(key) => <Probe name={key} log={log} holdAlive={false} />}
+          />
+        )}
+      />,
+      host,
+    );
+    // Tab B is built and left: its inner page goes, the tab itself is kept.
+    outer.jumpTo(1);
+    await waitFor(() => expect(log.fractions.Bx?.at(-1)).toBe(1));
+    outer.jumpTo(0);
+    await waitFor(() => expect([...log.live]).toEqual(['Ax']));
+
+    outer.animateTo(2);
+    await waitFor(() => expect(log.fractions.Cx?.at(-1)).toBe(1));
+    await waitFor(() => expect([...log.live]).toEqual(['Cx']));
+    expect(log.mounts).toEqual({ Ax: 2, Bx: 1, Cx: 1 });
+  });
+
   it('keeps kept-alive pages mounted out of sight and creates the others again', async () => {
     // "a" is kept by its spec, "c" by its own content; "b" and "d" are not kept.
     const pager = mountPager({ pages: [{ key: 'a', keepAlive: true }, ...pagesOf('b', 'c', 'd')], heldAlive: ['c'] });

@@ -2,10 +2,11 @@
 // the page first comes into view and disposed once fully out of sight, unless kept alive.
 // Pages that a programmed move only passes over are not created: a tap on a far tab builds the
 // tab it lands on, not every tab on the way.
-import type { ReadonlySignal } from '@preact/signals';
+import { useComputed, type ReadonlySignal } from '@preact/signals';
 import type { ComponentChildren } from 'preact';
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
+import { useCallback, useContext, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
 import { PageKeepAlive } from './pageKeepAlive';
+import { PassedOver } from './passedOver';
 import { HIDDEN_RATIO, watchIntersectionRatio } from './visibleFraction';
 
 export interface PagerPageProps {
@@ -27,7 +28,9 @@ export function PagerPage({ index, movingTo, createdAtStart, keepAlive, render, 
   const inViewRef = useRef(createdAtStart);
   const kept = keepAlive || holds > 0;
   const keptRef = useRef(kept);
-  const passedOver = movingTo.value !== null && movingTo.value !== index;
+  const outerPassedOver = useContext(PassedOver);
+  const passedOverSignal = useComputed(() => outerPassedOver.value || (movingTo.value !== null && movingTo.value !== index));
+  const passedOver = passedOverSignal.value;
 
   // Watched afresh when a move starts or ends: the first report gives the page's place now, so
   // a page where a cancelled move left it is created, and one the move has just left is not.
@@ -54,7 +57,15 @@ export function PagerPage({ index, movingTo, createdAtStart, keepAlive, render, 
   }, []);
 
   // The content is rendered again only when the pager is, not when a move starts or ends.
-  const content = useMemo(() => (created ? <PageKeepAlive.Provider value={hold}>{render()}</PageKeepAlive.Provider> : null), [created, hold, render]);
+  const content = useMemo(
+    () =>
+      created ? (
+        <PassedOver.Provider value={passedOverSignal}>
+          <PageKeepAlive.Provider value={hold}>{render()}</PageKeepAlive.Provider>
+        </PassedOver.Provider>
+      ) : null,
+    [created, hold, passedOverSignal, render],
+  );
 
   return (
     <div ref={ref} class="qiv-pager-page" role={panel ? 'tabpanel' : undefined} id={panel?.id} aria-labelledby={panel?.labelledBy}>
