@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { liveTimerCount, onNextFrame } from '../../../util/timers';
 import { HorizontalPager, type PagerPageSpec } from './HorizontalPager';
 import { useKeepPageAlive } from './pageKeepAlive';
+import { QUIET_SCROLL_MS } from './scrollEnd';
 import { SelectionController } from './selectionController';
 import { VisibilityWatcher } from './VisibilityWatcher';
 
@@ -246,5 +247,35 @@ describe('HorizontalPager', () => {
     expect(liveTimerCount()).toBe(start);
     observe.mockRestore();
     disconnect.mockRestore();
+  });
+});
+
+describe('HorizontalPager without a scrollend event, as in older WebKit', () => {
+  it('selects the page a swipe rests on once scrolling has gone quiet with no finger down', async () => {
+    const scrollEnd = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'onscrollend')!;
+    Reflect.deleteProperty(HTMLElement.prototype, 'onscrollend');
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const pager = mountPager({ pages: pagesOf('a', 'b', 'c') });
+      const finger = (type: string, down: boolean) =>
+        pager.scroller.dispatchEvent(
+          new TouchEvent(type, { touches: down ? [new Touch({ identifier: 1, target: pager.scroller, clientX: 40, clientY: 40 })] : [] }),
+        );
+      finger('touchstart', true);
+      const scrolled = new Promise((resolve) => pager.scroller.addEventListener('scroll', resolve, { once: true }));
+      pager.scroller.scrollLeft = 2 * WIDTH - 40;
+      await scrolled;
+      vi.advanceTimersByTime(10 * QUIET_SCROLL_MS);
+      expect(pager.controller.index.value).toBe(0);
+
+      finger('touchend', false);
+      vi.advanceTimersByTime(QUIET_SCROLL_MS - 1);
+      expect(pager.controller.index.value).toBe(0);
+      vi.advanceTimersByTime(1);
+      expect(pager.controller.index.value).toBe(2);
+    } finally {
+      vi.useRealTimers();
+      Object.defineProperty(HTMLElement.prototype, 'onscrollend', scrollEnd);
+    }
   });
 });

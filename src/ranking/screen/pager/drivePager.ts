@@ -3,6 +3,7 @@
 import type { Cancel } from '../../../util/timers';
 import { nearestPageIndex } from './nearestPage';
 import { animateScrollLeft } from './scrollAnimation';
+import { onScrollEnd } from './scrollEnd';
 import type { PageMotion, SelectionController } from './selectionController';
 
 /** The scroll offset that puts page `index` of `scroller` exactly at its left edge. */
@@ -68,12 +69,10 @@ export function drivePager(scroller: HTMLElement, controller: SelectionControlle
     );
   }
 
-  function onScrollEnd(): void {
+  const stopWatchingScrollEnd = onScrollEnd(scroller, () => {
     // During a programmed move Chromium ends a scroll on every frame's write.
     if (!stopMove) settle();
-  }
-
-  scroller.addEventListener('scrollend', onScrollEnd);
+  });
   // A finger on the pager takes over from a programmed move.
   scroller.addEventListener('touchstart', endMove, { passive: true });
   const unbind = controller.bind({ moveTo });
@@ -81,7 +80,7 @@ export function drivePager(scroller: HTMLElement, controller: SelectionControlle
 
   return () => {
     unbind();
-    scroller.removeEventListener('scrollend', onScrollEnd);
+    stopWatchingScrollEnd();
     scroller.removeEventListener('touchstart', endMove);
     endMove();
   };
