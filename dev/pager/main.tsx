@@ -3,7 +3,7 @@
 import { render } from 'preact';
 import { useLayoutEffect } from 'preact/hooks';
 import { HorizontalPager } from '../../src/ranking/screen/pager/HorizontalPager';
-import { holdRootOverscroll } from '../../src/ranking/screen/pager/rootOverscroll';
+import { stopOverscrollAtRoot } from '../../src/ranking/screen/pager/rootOverscroll';
 import { SelectionController } from '../../src/ranking/screen/pager/selectionController';
 
 interface DemoTab {
@@ -81,7 +81,7 @@ function DemoTabPage({ tab, controller }: { tab: DemoTab; controller: SelectionC
 }
 
 function PagerDemo() {
-  useLayoutEffect(holdRootOverscroll, []);
+  useLayoutEffect(stopOverscrollAtRoot, []);
   const outerIndex = outer.index.value;
   const innerIndex = inner[outerIndex]?.index.value ?? 0;
   return (

@@ -2,7 +2,7 @@
 // the page first comes into view and disposed once fully out of sight, unless kept alive.
 // Pages that a programmed move only passes over are not created: a tap on a far tab builds the
 // tab it lands on, not every tab on the way.
-import { useComputed, type ReadonlySignal } from '@preact/signals';
+import { computed, type ReadonlySignal } from '@preact/signals';
 import type { ComponentChildren } from 'preact';
 import { useCallback, useContext, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
 import { PageKeepAlive } from './pageKeepAlive';
@@ -29,7 +29,10 @@ export function PagerPage({ index, movingTo, createdAtStart, keepAlive, render, 
   const kept = keepAlive || holds > 0;
   const keptRef = useRef(kept);
   const outerPassedOver = useContext(PassedOver);
-  const passedOverSignal = useComputed(() => outerPassedOver.value || (movingTo.value !== null && movingTo.value !== index));
+  const passedOverSignal = useMemo(
+    () => computed(() => outerPassedOver.value || (movingTo.value !== null && movingTo.value !== index)),
+    [outerPassedOver, movingTo, index],
+  );
   const passedOver = passedOverSignal.value;
 
   // Watched afresh when a move starts or ends: the first report gives the page's place now, so

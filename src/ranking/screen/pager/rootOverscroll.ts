@@ -2,7 +2,7 @@
 // or a drag past the outermost pager's edge turns into the browser's history swipe.
 
 /** Stops overscroll chaining at `root` (the document's root element); returns the undoing. */
-export function holdRootOverscroll(root: HTMLElement = document.documentElement): () => void {
+export function stopOverscrollAtRoot(root: HTMLElement = document.documentElement): () => void {
   const previous = root.style.getPropertyValue('overscroll-behavior-x');
   root.style.setProperty('overscroll-behavior-x', 'none');
   return () => {
