@@ -43,6 +43,8 @@ async function openDemo(page: Page): Promise<CDPSession> {
 test('a swipe moves the inner pager one page, and a swipe past its last page moves the outer one', async ({ page }) => {
   const cdp = await openDemo(page);
   const selection = page.getByTestId('selection');
+  // Only the shown page of the shown tab exists at start.
+  await expect(page.locator('body')).toHaveAttribute('data-created', 'Gifts/today:1');
 
   await swipe(cdp, RIGHT, LEFT);
   await expect(selection).toHaveText('0.1');
