@@ -2,7 +2,7 @@ import { render } from 'preact';
 import { useLayoutEffect } from 'preact/hooks';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { liveTimerCount, onNextFrame } from '../../../util/timers';
-import { HorizontalPager, type PagerPageSpec } from './HorizontalPager';
+import { HorizontalPager, type PagerPageItem } from './HorizontalPager';
 import { useKeepPageAlive } from './pageKeepAlive';
 import { QUIET_SCROLL_MS } from './scrollEnd';
 import { SelectionController } from './selectionController';
@@ -48,7 +48,7 @@ afterEach(() => {
   }
 });
 
-function mountPager(options: { pages: PagerPageSpec[]; initialIndex?: number; dir?: 'ltr' | 'rtl'; heldAlive?: string[] }) {
+function mountPager(options: { pages: PagerPageItem[]; initialIndex?: number; dir?: 'ltr' | 'rtl'; heldAlive?: string[] }) {
   const host = document.createElement('div');
   host.dir = options.dir ?? 'ltr';
   host.style.cssText = `position: fixed; left: 0; top: 0; width: ${WIDTH}px; height: 200px;`;
@@ -58,7 +58,7 @@ function mountPager(options: { pages: PagerPageSpec[]; initialIndex?: number; di
   const log = new PageLog();
   const changes: number[] = [];
   controller.listen((index) => changes.push(index));
-  function show(pages: PagerPageSpec[]) {
+  function show(pages: PagerPageItem[]) {
     render(
       <HorizontalPager
         controller={controller}
@@ -90,7 +90,7 @@ function mountPager(options: { pages: PagerPageSpec[]; initialIndex?: number; di
   };
 }
 
-function pagesOf(...keys: string[]): PagerPageSpec[] {
+function pagesOf(...keys: string[]): PagerPageItem[] {
   return keys.map((key) => ({ key }));
 }
 
@@ -197,7 +197,7 @@ describe('HorizontalPager', () => {
   });
 
   it('keeps kept-alive pages mounted out of sight and creates the others again', async () => {
-    // "a" is kept by its spec, "c" by its own content; "b" and "d" are not kept.
+    // "a" is kept by its keep-alive flag, "c" by its own content; "b" and "d" are not kept.
     const pager = mountPager({ pages: [{ key: 'a', keepAlive: true }, ...pagesOf('b', 'c', 'd')], heldAlive: ['c'] });
     for (const key of ['b', 'c', 'd', 'a', 'b', 'c', 'd']) await pager.showOnly(key);
     await waitFor(() => expect([...pager.log.live].sort()).toEqual(['a', 'c', 'd']));

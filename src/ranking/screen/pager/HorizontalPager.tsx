@@ -8,7 +8,7 @@ import { PagerPage } from './PagerPage';
 import type { SelectionController } from './selectionController';
 import './horizontalPager.css';
 
-export interface PagerPageSpec {
+export interface PagerPageItem {
   /** The page's identity: a page whose key changes is disposed and created afresh. */
   key: string;
   /** Stays mounted once created, also out of sight. */
@@ -17,7 +17,7 @@ export interface PagerPageSpec {
 
 export interface HorizontalPagerProps {
   controller: SelectionController;
-  pages: readonly PagerPageSpec[];
+  pages: readonly PagerPageItem[];
   renderPage: (key: string, index: number) => ComponentChildren;
   /** Ids that tie each page, as a tab panel, to the tab that selects it. */
   panelIds?: { panel(key: string): string; tab(key: string): string };
