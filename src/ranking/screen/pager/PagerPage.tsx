@@ -1,0 +1,78 @@
+// One page of a HorizontalPager: always present as a snap position, its content created when
+// the page first comes into view and disposed once fully out of sight, unless kept alive.
+// Pages that a programmed move only passes over are not created: a tap on a far tab builds the
+// tab it lands on, not every tab on the way.
+import { computed, type ReadonlySignal } from '@preact/signals';
+import type { ComponentChildren } from 'preact';
+import { useCallback, useContext, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
+import { PageKeepAlive } from './pageKeepAlive';
+import { PassedOver } from './passedOver';
+import { HIDDEN_RATIO, watchIntersectionRatio } from './visibleFraction';
+
+export interface PagerPageProps {
+  index: number;
+  /** The page a programmed move of the pager is heading for; null while none runs. */
+  movingTo: ReadonlySignal<number | null>;
+  /** Create the content at once (the selected page when the pager appears), not on first sight. */
+  createdAtStart: boolean;
+  keepAlive: boolean;
+  render: () => ComponentChildren;
+  /** Tab-panel attributes, when a tab strip controls the pager. */
+  panel?: { id: string; labelledBy: string } | undefined;
+}
+
+export function PagerPage({ index, movingTo, createdAtStart, keepAlive, render, panel }: PagerPageProps) {
+  const ref = useRef<HTMLDivElement>(null);
+  const [created, setCreated] = useState(createdAtStart);
+  const [holds, setHolds] = useState(0);
+  const inViewRef = useRef(createdAtStart);
+  const kept = keepAlive || holds > 0;
+  const keptRef = useRef(kept);
+  const outerPassedOver = useContext(PassedOver);
+  const passedOverSignal = useMemo(
+    () => computed(() => outerPassedOver.value || (movingTo.value !== null && movingTo.value !== index)),
+    [outerPassedOver, movingTo, index],
+  );
+  const passedOver = passedOverSignal.value;
+
+  // Watched afresh when a move starts or ends: the first report gives the page's place now, so
+  // a page where a cancelled move left it is created, and one the move has just left is not.
+  useLayoutEffect(() => {
+    const page = ref.current;
+    if (!page) return undefined;
+    return watchIntersectionRatio(page, [0, HIDDEN_RATIO], (ratio) => {
+      inViewRef.current = ratio >= HIDDEN_RATIO;
+      if (inViewRef.current) {
+        if (!passedOver) setCreated(true);
+      } else if (!keptRef.current) setCreated(false);
+    });
+  }, [passedOver]);
+
+  // A page whose content lets go of it while out of sight goes at once.
+  useLayoutEffect(() => {
+    keptRef.current = kept;
+    if (!kept && !inViewRef.current) setCreated(false);
+  }, [kept]);
+
+  const hold = useCallback(() => {
+    setHolds((count) => count + 1);
+    return () => setHolds((count) => count - 1);
+  }, []);
+
+  // The content is rendered again only when the pager is, not when a move starts or ends.
+  const content = useMemo(
+    () =>
+      created ? (
+        <PassedOver.Provider value={passedOverSignal}>
+          <PageKeepAlive.Provider value={hold}>{render()}</PageKeepAlive.Provider>
+        </PassedOver.Provider>
+      ) : null,
+    [created, hold, passedOverSignal, render],
+  );
+
+  return (
+    <div ref={ref} class="qiv-pager-page" role={panel ? 'tabpanel' : undefined} id={panel?.id} aria-labelledby={panel?.labelledBy}>
+      {content}
+    </div>
+  );
+}

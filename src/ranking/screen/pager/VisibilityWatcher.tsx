@@ -1,0 +1,20 @@
+// A box that fills its parent and reports how much of it is on screen (see useVisibleFraction).
+import type { ComponentChildren } from 'preact';
+import { useRef } from 'preact/hooks';
+import { useVisibleFraction } from './useVisibleFraction';
+
+export interface VisibilityWatcherProps {
+  onFraction: (fraction: number) => void;
+  children?: ComponentChildren;
+}
+
+export function VisibilityWatcher({ onFraction, children }: VisibilityWatcherProps) {
+  const box = useRef<HTMLDivElement>(null);
+  useVisibleFraction(box, onFraction);
+  // Its own formatting context: a child's margin must not push the box out of its page.
+  return (
+    <div ref={box} style={{ display: 'flow-root', width: '100%', height: '100%' }}>
+      {children}
+    </div>
+  );
+}
