@@ -1,0 +1,4 @@
+/** Placeholder section of the entries gallery. */
+export function UserEntriesSection() {
+  return null;
+}
