@@ -1,7 +1,7 @@
 // window.__devHost: what crossed between the host and the module, for end-to-end tests.
 import type { ReplyEnvelope } from '../../../src/host/envelope';
 import { callModule } from './hostPeer';
-import { analyticsEvents, attachedLoad, hostPages, moduleReady, overlayStyles, toasts, traffic } from './hostState';
+import { analyticsEvents, attachedLoad, hostPages, moduleReady, overlayStyles, queryParams, toasts, traffic, type QueryParamKey } from './hostState';
 
 export interface DevHostHook {
   /** The module's calls, oldest first. */
@@ -19,6 +19,8 @@ export interface DevHostHook {
   /** The module of that load has said "ready". */
   readonly ready: boolean;
   callModule(channel: string, method: string, argument?: unknown): Promise<ReplyEnvelope>;
+  /** Sets one query parameter the host answers "getQueryParam" with, as the editor does. */
+  setQueryParam(key: QueryParamKey, value: string): void;
 }
 
 export function installTestHook(): void {
@@ -51,6 +53,9 @@ export function installTestHook(): void {
       return moduleReady.value;
     },
     callModule: (channel, method, argument = null) => callModule(channel, method, argument),
+    setQueryParam(key, value) {
+      queryParams.value = { ...queryParams.value, [key]: value };
+    },
   };
   (window as unknown as { __devHost: DevHostHook }).__devHost = hook;
 }
