@@ -82,6 +82,7 @@ test.describe('faults of the API', () => {
       expect(outcome.ok).toBe(false);
       expect(outcome.detail).toMatch(failure);
       await expect.poll(() => toasts(page)).toEqual([expect.objectContaining({ message: toast, code: 0 })]);
+      await expect(page.locator('.toasts .toast', { hasText: toast })).toContainText('code 0');
     });
   }
 });
