@@ -1,6 +1,7 @@
 import { DemoControls } from '../DemoControls';
 import { ConfigEditor } from './ConfigEditor';
 import { DevicePicker } from './DevicePicker';
+import { DevPageLinks } from './DevPageLinks';
 import { EventList } from './EventList';
 import { FaultSwitches } from './FaultSwitches';
 import { HostPageList } from './HostPageList';
@@ -16,6 +17,7 @@ export function DevHostApp() {
     <div class="dev-host">
       <aside class="side">
         <h1>Qivora development host</h1>
+        <DevPageLinks />
         <DevicePicker />
         <PageControls />
         <OpenPageForm />
