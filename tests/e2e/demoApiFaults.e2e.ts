@@ -1,6 +1,7 @@
 import { expect, test, type Frame, type Page } from '@playwright/test';
 import type { FaultKind } from '../../dev/api/controls';
 import { startDemoApiServer, type DemoApiServer } from '../../dev/api/standalone';
+import { startDevServer, type DevServer } from '../../dev/server';
 import { devHostUrl } from './devHost';
 
 // The module in the development host, reaching the demo API on a second loopback origin as it
@@ -85,4 +86,31 @@ test.describe('faults of the API', () => {
       await expect(page.locator('.toasts .toast', { hasText: toast })).toContainText('code 0');
     });
   }
+});
+
+test.describe('faults switched on through the demo controls of a development server', () => {
+  // A development server of its own: its controls are shared by everything that server serves.
+  let server: DevServer;
+
+  test.beforeAll(async () => {
+    server = await startDevServer({ port: 0 });
+  });
+
+  test.afterAll(async () => {
+    await server.close();
+  });
+
+  test('a "success: false" set through /__demo/faults toasts its message in the module', async ({ page, request }) => {
+    const set = await request.put(new URL('__demo/faults', server.url).href, {
+      data: { path: '/party/get_global_rank_info_page', kind: 'failure', message: 'Rankings are resting' },
+    });
+    expect(set.ok()).toBe(true);
+    await page.goto(new URL('dev/host/', server.url).href);
+    await expect.poll(() => page.evaluate('window.__devHost.ready')).toBe(true);
+    const frame = page.frame({ url: /\/index\.html/ });
+    if (!frame) throw new Error('the module frame is missing');
+    const outcome = await fetchGiftRanking(frame);
+    expect(outcome).toEqual({ ok: false, detail: 'Rankings are resting' });
+    await expect.poll(() => toasts(page)).toEqual([expect.objectContaining({ message: 'Rankings are resting', code: 0 })]);
+  });
 });
