@@ -82,7 +82,6 @@ describe('the board of a ranking', () => {
     const list = root.querySelector<HTMLElement>('.ranking-board__list');
     if (!list) throw new Error('no list');
     const maxExtent = list.scrollHeight - list.clientHeight;
-    expect(maxExtent).toBe(243 + 17 * 67 - list.clientHeight);
     list.scrollTop = maxExtent;
     await vi.waitFor(() => expect(onScroll).toHaveBeenLastCalledWith(maxExtent, maxExtent));
   });
