@@ -1,0 +1,88 @@
+import { render } from 'preact';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { BoardLayout, USER_BOARD_PANEL, type BoardLayoutProps } from './BoardLayout';
+
+let host: HTMLElement | undefined;
+
+function mount(overrides: Partial<BoardLayoutProps> = {}): HTMLElement {
+  host = document.createElement('div');
+  host.style.height = '600px';
+  host.style.width = '375px';
+  document.body.append(host);
+  const props: BoardLayoutProps = {
+    count: 20,
+    paged: true,
+    isLoading: false,
+    panel: USER_BOARD_PANEL,
+    barHeight: 90,
+    podium: <div data-testid="podium" style={{ height: '243px' }} />,
+    rowHeight: 67,
+    renderRow: (index, rank) => (
+      <div data-testid="row" data-index={index} style={{ height: '67px' }}>
+        {rank}
+      </div>
+    ),
+    listEnd: <div data-testid="end">end</div>,
+    empty: <div data-testid="empty" />,
+    ownEntry: <div data-testid="own">own</div>,
+    decorator: <div data-testid="decorator" style={{ width: '268px', height: '1px' }} />,
+    ...overrides,
+  };
+  render(<BoardLayout {...props} />, host);
+  return host;
+}
+
+afterEach(() => {
+  if (host) render(null, host);
+  host?.remove();
+});
+
+function all(root: HTMLElement, id: string): HTMLElement[] {
+  return [...root.querySelectorAll<HTMLElement>(`[data-testid="${id}"]`)];
+}
+
+describe('the board of a ranking', () => {
+  it('shows the podium, then rows from rank 4, over the panel, and the own-entry bar of its height', () => {
+    const root = mount();
+    expect(all(root, 'podium')).toHaveLength(1);
+    expect(all(root, 'row').map((row) => row.textContent)).toEqual(Array.from({ length: 17 }, (_, index) => String(index + 4)));
+    expect(all(root, 'end')).toEqual([]);
+    expect(root.querySelector('.ranking-spinner')).toBeNull();
+    const bar = root.querySelector<HTMLElement>('.ranking-board__bar');
+    expect(bar?.getBoundingClientRect().height).toBe(90);
+    const panel = root.querySelector<HTMLElement>('.ranking-board__panel');
+    expect(panel?.getBoundingClientRect().height).toBe(17 * 67);
+    expect(panel && getComputedStyle(panel).top).toBe('245px');
+    expect(all(root, 'decorator')).toHaveLength(2);
+  });
+
+  it('keeps the panel at least 400 high and ends a full list with its note', () => {
+    const root = mount({ count: 100, paged: true });
+    expect(all(root, 'end')).toHaveLength(1);
+    expect(root.querySelector<HTMLElement>('.ranking-board__panel')?.getBoundingClientRect().height).toBe(98 * 67);
+    const short = mount({ count: 4 });
+    expect(short.querySelectorAll<HTMLElement>('.ranking-board__panel')[0]?.getBoundingClientRect().height).toBe(400);
+  });
+
+  it('shows the loading row only while a page loads', () => {
+    const root = mount({ isLoading: true });
+    expect(root.querySelector('.ranking-board__content')?.lastElementChild?.querySelector('[role="progressbar"]')).not.toBeNull();
+  });
+
+  it('shows the empty state instead of a list without entries, and keeps the bar', () => {
+    const root = mount({ count: 0 });
+    expect(all(root, 'empty')).toHaveLength(1);
+    expect(root.querySelector('.ranking-board__list')).toBeNull();
+    expect(all(root, 'own')).toHaveLength(1);
+  });
+
+  it('reports the scroll position against the largest one', async () => {
+    const onScroll = vi.fn();
+    const root = mount({ onScroll });
+    const list = root.querySelector<HTMLElement>('.ranking-board__list');
+    if (!list) throw new Error('no list');
+    const maxExtent = list.scrollHeight - list.clientHeight;
+    list.scrollTop = maxExtent;
+    await vi.waitFor(() => expect(onScroll).toHaveBeenLastCalledWith(maxExtent, maxExtent));
+  });
+});

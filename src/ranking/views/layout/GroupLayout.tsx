@@ -1,0 +1,86 @@
+// The layout of the group rankings (parties, families, fans groups): an optional line above the
+// list, the list of cards from rank 1 with room below its end, and the own-entry bar laid over
+// the bottom edge.
+import './board.css';
+import './group.css';
+import type { ComponentChild } from 'preact';
+import { cssColor } from '../../../util/color';
+import { px } from '../../../util/screen';
+import { groupItemAt, groupItemCount } from './groupItems';
+import { LoadingRow } from './LoadingRow';
+
+export interface GroupLayoutProps {
+  count: number;
+  /** The list's end position: 100, or 50 for families. */
+  end: number;
+  paged: boolean;
+  isLoading: boolean;
+  /** The own-entry bar's height. */
+  barHeight: number;
+  /** Shown above the list (the contest's countdown), with 5 below it. */
+  above?: ComponentChild;
+  /** The height a card takes on screen, in px: cards out of sight are laid out at this size. */
+  rowHeight: number;
+  renderRow(index: number, rank: number): ComponentChild;
+  listEnd: ComponentChild;
+  empty: ComponentChild;
+  ownEntry: ComponentChild;
+  decorator: ComponentChild;
+  onScroll?(position: number, maxExtent: number): void;
+}
+
+export function GroupLayout(props: GroupLayoutProps) {
+  const { count, end, paged } = props;
+  const positions = Array.from({ length: count > 0 ? groupItemCount(count, end, paged) : 0 }, (_, position) => position);
+  return (
+    <div class="ranking-group">
+      {props.above !== undefined && props.above !== null ? (
+        <div class="ranking-group__above" style={{ marginBottom: px(5) }}>
+          {props.above}
+        </div>
+      ) : null}
+      <div class="ranking-group__body">
+        {count === 0 ? (
+          props.empty
+        ) : (
+          <div
+            class="ranking-board__list"
+            onScroll={(event) => {
+              const list = event.currentTarget;
+              props.onScroll?.(list.scrollTop, list.scrollHeight - list.clientHeight);
+            }}
+          >
+            <div style={{ paddingBottom: px(props.barHeight) }}>
+              {positions.map((position) => {
+                const item = groupItemAt(position, count, end, paged);
+                if (item.kind === 'listEnd') return <div key="end">{props.listEnd}</div>;
+                if (item.kind === 'loading') return <div key="loading">{props.isLoading ? <LoadingRow /> : null}</div>;
+                return (
+                  <div
+                    key={`row-${item.index}`}
+                    class="ranking-board__item--row ranking-group__row"
+                    style={{ containIntrinsicSize: `auto ${px(props.rowHeight)}` }}
+                  >
+                    {props.renderRow(item.index, item.rank)}
+                  </div>
+                );
+              })}
+            </div>
+          </div>
+        )}
+        <div
+          class="ranking-group__bar"
+          style={{
+            height: px(props.barHeight),
+            paddingBottom: px(14),
+            borderRadius: `${px(16)} ${px(16)} 0 0`,
+            background: `linear-gradient(to bottom, ${cssColor(0xff1d202f)}, ${cssColor(0xff020205)})`,
+          }}
+        >
+          <div class="ranking-board__decorator">{props.decorator}</div>
+          <div class="ranking-board__own">{props.ownEntry}</div>
+        </div>
+      </div>
+    </div>
+  );
+}

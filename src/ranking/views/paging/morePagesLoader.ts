@@ -1,0 +1,64 @@
+// Loads the further pages of a paged ranking while the member scrolls towards its end: at most
+// one page in flight, the next page asked for only once the last one arrived, nothing more past
+// the ranking's end or its list limit. A failed load shows nothing and is asked for again at the
+// next scroll near the end.
+import { signal } from '@preact/signals';
+
+/** How close to the end of the list, in pixels, the next page is asked for. */
+export const LOAD_MORE_DISTANCE = 50;
+
+export interface MorePagesSource<Answer> {
+  /** Fetches one page (2, 3, ...); absent when the ranking does not page. */
+  load: ((page: number) => Promise<Answer>) | undefined;
+  /** Appends a loaded page's entries to the shown answer. */
+  append(answer: Answer): void;
+  /** Whether the server has a page after `answer`. */
+  hasNext(answer: Answer): boolean | undefined;
+  /** How many entries the shown answer holds now. */
+  count(): number;
+  /** The list's end: at this many entries nothing more is loaded. */
+  limit: number;
+}
+
+export class MorePagesLoader<Answer> {
+  /** A further page is being fetched: the list shows its loading row. */
+  readonly isLoading = signal(false);
+  /** Counts appended pages, so that views reading the answer rebuild. */
+  readonly revision = signal(0);
+  /** The last page loaded; the first came with the view. */
+  page = 1;
+  /** The server may have a further page. */
+  hasMore = true;
+  private disposed = false;
+
+  constructor(private readonly source: MorePagesSource<Answer>) {}
+
+  /** Applies the paging rule to a move of the list. */
+  onScroll(position: number, maxExtent: number): void {
+    if (this.source.count() === this.source.limit || !this.hasMore || this.isLoading.value || !this.source.load) return;
+    if (position >= maxExtent - LOAD_MORE_DISTANCE) void this.loadMore();
+  }
+
+  async loadMore(): Promise<void> {
+    const load = this.source.load;
+    if (this.isLoading.value || !load || this.disposed) return;
+    this.isLoading.value = true;
+    try {
+      const answer = await load(this.page + 1);
+      if (this.disposed) return;
+      this.source.append(answer);
+      this.page += 1;
+      this.hasMore = this.source.hasNext(answer) ?? false;
+      this.revision.value += 1;
+    } catch (error) {
+      console.debug(`A further page of the ranking failed to load: ${String(error)}`);
+    } finally {
+      if (!this.disposed) this.isLoading.value = false;
+    }
+  }
+
+  /** The view went away: an answer still on its way is dropped. */
+  dispose(): void {
+    this.disposed = true;
+  }
+}
