@@ -61,6 +61,8 @@ export function RankingTabStrip({ titles, selection, height }: RankingTabStripPr
   const tabs = useRef<(HTMLButtonElement | null)[]>([]);
   const [box, setBox] = useState<TabBox | null>(null);
   const [marker] = useState(indicator);
+  // The callers may hand a new list of the same titles on every render.
+  const titlesKey = titles.join('\n');
 
   // The marker follows the selected title, and the titles' sizes (fonts arrive late).
   useLayoutEffect(() => {
@@ -74,12 +76,12 @@ export function RankingTabStrip({ titles, selection, height }: RankingTabStripPr
     const observer = new ResizeObserver(update);
     observer.observe(rowElement);
     return () => observer.disconnect();
-  }, [selected, titles, rtl]);
+  }, [selected, titlesKey, rtl]);
 
   useLayoutEffect(() => {
     const tab = tabs.current[selected];
     if (strip.current && tab) bringIntoView(strip.current, tab);
-  }, [selected]);
+  }, [selected, titlesKey, rtl]);
 
   function onKeyDown(event: KeyboardEvent, index: number): void {
     const forward = rtl ? 'ArrowLeft' : 'ArrowRight';
