@@ -130,6 +130,23 @@ describe('the first-level titles of the ranking header', () => {
     await markerUnder(tabs()[2]!);
   });
 
+  it.each([
+    { language: 'en', next: 'ArrowRight', previous: 'ArrowLeft' },
+    { language: 'ar', next: 'ArrowLeft', previous: 'ArrowRight' },
+  ])('in $language step to the next title with $next and back with $previous', async ({ language, next, previous }) => {
+    currentLocale.value = { language };
+    const selection = new SelectionController(TITLES.length, 3);
+    await act(() => render(<RankingBar titles={TITLES} selection={selection} baseInfo={{ baseUrl: '', app_source: '' }} />, root));
+    const press = (key: string) => act(() => document.activeElement!.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true })));
+    tabs()[3]!.focus();
+    await press(next);
+    expect([selection.index.value, document.activeElement]).toEqual([4, tabs()[4]]);
+    await press(previous);
+    await press(previous);
+    expect([selection.index.value, document.activeElement]).toEqual([2, tabs()[2]]);
+    expect(tabs().map((tab) => tab.tabIndex)).toEqual(TITLES.map((_, index) => (index === 2 ? 0 : -1)));
+  });
+
   it('draw the marker as a white bar 22 × 2.8, grown by 0.7, rounded 3 on top and 5 below, at the title bottom', async () => {
     await act(() => render(<RankingBar titles={TITLES} selection={new SelectionController(TITLES.length)} baseInfo={{ baseUrl: '', app_source: '' }} />, root));
     await markerUnder(tabs()[0]!);
