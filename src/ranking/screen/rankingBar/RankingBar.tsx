@@ -1,30 +1,81 @@
-// The header of the ranking screen: the first-level tabs, the back button and the header's
-// action buttons. Placeholder: a plain tab strip until the header is drawn.
+// The header of the ranking screen: the back button, the first-level tab titles, and the rewards
+// and help buttons that open their web pages in the host.
+import { useMemo } from 'preact/hooks';
+import { staticAssetBaseUrl } from '../../../config';
+import { push } from '../../../host/pageBridge';
+import { translate } from '../../../i18n/translate';
+import { PackageImage } from '../../../kit/PackageImage';
+import { VoskNavBar } from '../../../kit/VoskNavBar';
+import { qivRequestBaseInfo, type RequestBaseInfo } from '../../../net/qivRequestBaseInfo';
+import { px, w } from '../../../util/screen';
 import type { SelectionController } from '../pager/selectionController';
+import { rankingBarAddresses, showsRewards } from './rankingBarAddresses';
+import { RankingTabStrip } from './RankingTabStrip';
 
 export interface RankingBarProps {
   /** The translated first-level tab names, in tab order. */
   titles: readonly string[];
   /** The first-level selection, shared with the pages below the header. */
   selection: SelectionController;
+  /** Where the addresses come from: the latest request's common values unless given. */
+  baseInfo?: Pick<RequestBaseInfo, 'baseUrl' | 'app_source'>;
 }
 
-export function RankingBar({ titles, selection }: RankingBarProps) {
-  const selected = selection.index.value;
+export const RANKING_BAR_HEIGHT = 50;
+
+/** One 32 × 32 picture button of the header. */
+export function getActionButton(name: string, label: string, onTap: () => void) {
+  const size = w(32);
   return (
-    <div role="tablist" style={{ display: 'flex', gap: '12px', height: '50px', alignItems: 'center', overflowX: 'auto' }}>
-      {titles.map((title, index) => (
-        <button
-          key={index}
-          type="button"
-          role="tab"
-          aria-selected={index === selected}
-          onClick={() => selection.animateTo(index)}
-          style={{ background: 'none', border: 0, color: index === selected ? '#ffffff' : '#ffffff50', fontSize: '17px', fontWeight: 700 }}
-        >
-          {title}
-        </button>
-      ))}
-    </div>
+    <button
+      type="button"
+      aria-label={label}
+      data-action={name}
+      onClick={onTap}
+      style={{ padding: 0, border: 0, background: 'none', flex: 'none', cursor: 'pointer', WebkitTapHighlightColor: 'transparent' }}
+    >
+      {PackageImage.asset(`assets/ranking-list/${name}.webp`, { fit: 'contain', width: size, height: size })}
+    </button>
+  );
+}
+
+function actionGap() {
+  return <div style={{ width: px(w(8)), flex: 'none' }} />;
+}
+
+function openWebPage(address: string | null): void {
+  if (address !== null) push('browser', { url: address });
+}
+
+function resolvedStaticAssetBase(): string {
+  try {
+    return new URL(staticAssetBaseUrl(), globalThis.location?.href).href;
+  } catch {
+    return '';
+  }
+}
+
+export function RankingBar({ titles, selection, baseInfo = qivRequestBaseInfo }: RankingBarProps) {
+  // Built once per bar, from the values of the requests that ran before it was shown.
+  const header = useMemo(
+    () => ({ ...rankingBarAddresses(baseInfo, resolvedStaticAssetBase()), withRewards: showsRewards(baseInfo) }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
+  const height = w(RANKING_BAR_HEIGHT);
+  return (
+    <VoskNavBar
+      barHeight={height}
+      titleSpacing={w(2)}
+      title={<RankingTabStrip titles={titles} selection={selection} height={height} />}
+      actions={
+        <>
+          {header.withRewards && getActionButton('rewards', translate('re'), () => openWebPage(header.rewards))}
+          {actionGap()}
+          {getActionButton('qa', 'Help', () => openWebPage(header.help))}
+          {actionGap()}
+        </>
+      }
+    />
   );
 }

@@ -1,0 +1,6 @@
+// What a screen reader says for a pair: its rank, both names and its value.
+import type { RankInfo } from '../../model/coupleRanking/coupleRankingModel';
+
+export function pairSummary(rank: number, entry: RankInfo): string {
+  return [String(rank), entry.sender_info.nickname, entry.receiver_info.nickname, String(entry.value)].filter(Boolean).join(', ');
+}
