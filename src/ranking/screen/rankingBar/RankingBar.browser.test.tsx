@@ -137,7 +137,10 @@ describe('the first-level titles of the ranking header', () => {
     currentLocale.value = { language };
     const selection = new SelectionController(TITLES.length, 3);
     await act(() => render(<RankingBar titles={TITLES} selection={selection} baseInfo={{ baseUrl: '', app_source: '' }} />, root));
-    const press = (key: string) => act(() => document.activeElement!.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true })));
+    const press = (key: string) =>
+      act(() => {
+        document.activeElement!.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true }));
+      });
     tabs()[3]!.focus();
     await press(next);
     expect([selection.index.value, document.activeElement]).toEqual([4, tabs()[4]]);
