@@ -10,6 +10,7 @@ import { px, w } from '../../../util/screen';
 import { FamilyLevel } from '../../decorations/FamilyLevel';
 import type { RoomFansClubAttrInfo } from '../../model/records/roomFansClubAttrInfo';
 import { FansGroupName } from './FansGroupName';
+import { ownDirection } from './PartyItemName';
 
 export interface PartyItemPartyProps {
   onlineCount: number;
@@ -96,8 +97,7 @@ export function PartyItemParty(props: PartyItemPartyProps) {
           color={WHITE}
           fontWeight={600}
           textAlign="start"
-          class="party-room-name"
-          style={{ flex: '0 1 auto' }}
+          style={{ ...ownDirection, flex: '0 1 auto' }}
         />
         {isFamily && <FamilyLevel badgeStatus={familyBadgeStatus} offFileId={familyBadgeOff} onFileId={familyBadgeOn} isTop={false} width={34} height={34} />}
       </div>
