@@ -49,6 +49,7 @@ function SecondLine({ onlineCount, fansClubInfo, isRoom, diamondsDifference }: P
       <div data-part="online" style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
         <OnlineIcon tint={isRoom ? ROOM_ONLINE_TINT : OTHER_ONLINE_TINT} />
         <span
+          data-part="online-count"
           style={{ flex: 'none', marginInlineStart: px(w(4)), color: cssColor(FADED_WHITE), fontSize: px(w(12)), whiteSpace: 'nowrap' }}
         >{`${onlineCount} ${translate('online')}`}</span>
         {fansClubInfo && (
