@@ -3,7 +3,7 @@ import { act } from 'preact/test-utils';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { QivMethodChannelManager } from '../../host/qivMC';
 import { setScreenFactors } from '../../util/screen';
-import { registerGiftCollection } from '../entries/testing/giftCollectionSwitch';
+import { registerGiftCollection } from '../entries/party/testing/giftCollectionSwitch';
 import { UserInfo } from '../model/records/userInfo';
 import { CollectorLevelIcon } from './CollectorLevelIcon';
 

@@ -5,8 +5,8 @@ import { QivMethodChannelManager } from '../../../host/qivMC';
 import { currentLocale } from '../../../i18n/translate';
 import { setScreenFactors } from '../../../util/screen';
 import { CollectorInfo } from '../../model/records/collectorRank';
-import { argbChannels, roundedColorsIn } from '../testing/computedColor';
-import { registerGiftCollection } from '../testing/giftCollectionSwitch';
+import { argbChannels, roundedColorsIn } from '../party/testing/computedColor';
+import { registerGiftCollection } from '../party/testing/giftCollectionSwitch';
 import { CollectorItem } from './CollectorItem';
 
 let root: HTMLElement;

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { currentLocale } from '../../../i18n/translate';
 import { setScreenFactors } from '../../../util/screen';
 import { RoomFansClubAttrInfo } from '../../model/records/roomFansClubAttrInfo';
-import { argbChannels, roundedColorsIn } from '../testing/computedColor';
+import { argbChannels, roundedColorsIn } from './testing/computedColor';
 import { FansGroupName } from './FansGroupName';
 import { NEUTRAL_PLATE_COLOR } from './fansGroupPlate';
 

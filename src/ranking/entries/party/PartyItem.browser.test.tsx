@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { currentLocale } from '../../../i18n/translate';
 import { setScreenFactors } from '../../../util/screen';
 import { RoomFansClubAttrInfo } from '../../model/records/roomFansClubAttrInfo';
-import { argbChannels, roundedColorsIn } from '../testing/computedColor';
+import { argbChannels, roundedColorsIn } from './testing/computedColor';
 import { PartyItem, type PartyItemProps } from './PartyItem';
 
 let root: HTMLElement;
