@@ -1,14 +1,57 @@
-// The gift-collector level icon of a person.
+// The gift-collector level icon of a person. It shows only where the host has switched gift
+// collection on for this screen and the person has reached level 1; a tap opens their gift
+// album in the host.
+import { useEffect, useState } from 'preact/hooks';
+import { qivMC } from '../../host/qivMC';
+import { translateArgs } from '../../i18n/translate';
+import { CachedRemoteImage } from '../../kit/image/CachedRemoteImage';
+import { staticAssetUrl } from '../../kit/image/staticAssetUrl';
+import { useHolder } from '../controller/controllerRegistry';
+import { RankingListController } from '../controller/rankingListController';
 import type { UserInfo } from '../model/records/userInfo';
+import { px, w } from '../../util/screen';
 
 export interface CollectorLevelIconProps {
   user: UserInfo | undefined;
-  /** Design units; by default 56 × 18 (scaled). */
+  /** CSS pixels, used as given; by default 56 × 18 (scaled). */
   width?: number;
   height?: number;
 }
 
-/** Placeholder until the collector level icon is drawn. */
-export function CollectorLevelIcon(_props: CollectorLevelIconProps) {
-  return null;
+export function CollectorLevelIcon({ user, width, height }: CollectorLevelIconProps) {
+  const controller = useHolder(RankingListController);
+  // The switch is read once, after the first draw: until then the icon stays hidden.
+  const [enabled, setEnabled] = useState(false);
+  useEffect(() => {
+    setEnabled(controller?.enableGiftCollection === true);
+  }, [controller]);
+
+  const level = user?.collector_info?.collector_level ?? 0;
+  if (!enabled || level < 1) return null;
+  const iconWidth = width ?? w(56);
+  const iconHeight = height ?? w(18);
+  return (
+    <button
+      type="button"
+      data-part="collector-level"
+      aria-label={translateArgs('Lv', [String(level)])}
+      onClick={(event) => {
+        event.stopPropagation();
+        void qivMC().pushGiftdex({ id: user?.user_id });
+      }}
+      style={{
+        display: 'block',
+        flex: 'none',
+        width: px(iconWidth),
+        height: px(iconHeight),
+        padding: 0,
+        border: 0,
+        background: 'none',
+        cursor: 'pointer',
+        WebkitTapHighlightColor: 'transparent',
+      }}
+    >
+      <CachedRemoteImage imageUrl={staticAssetUrl(user?.collector_info?.collector_level_icon ?? '')} fit="cover" width={iconWidth} height={iconHeight} />
+    </button>
+  );
 }

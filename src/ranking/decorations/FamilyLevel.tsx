@@ -1,18 +1,42 @@
 // The family badge beside a family's name and on a family member's avatar.
+import { staticAssetUrl } from '../../kit/image/staticAssetUrl';
+import { px } from '../../util/screen';
 
 export interface FamilyLevelProps {
   /** 1 shows the "on" picture, anything else the "off" one. */
-  badgeStatus: number | undefined;
-  offFileId: string | undefined;
-  onFileId: string | undefined;
+  badgeStatus: number | null | undefined;
+  offFileId: string | null | undefined;
+  onFileId: string | null | undefined;
   /** Podium places (ranks 1 to 3) get the larger default size. */
   isTop: boolean;
-  /** Design units; by default 28 × 28 on the podium, 22 × 22 elsewhere. */
+  /** CSS pixels, used as given; by default 28 × 28 on the podium, 22 × 22 elsewhere. */
   width?: number;
   height?: number;
 }
 
-/** Placeholder until the family badge is drawn. */
-export function FamilyLevel(_props: FamilyLevelProps) {
-  return null;
+/**
+ * The badge picture fills the box; it has no placeholder, so an empty or unreachable address
+ * leaves the box empty.
+ */
+export function FamilyLevel({ badgeStatus, offFileId, onFileId, isTop, width, height }: FamilyLevelProps) {
+  const side = isTop ? 28 : 22;
+  const boxWidth = px(width ?? side);
+  const boxHeight = px(height ?? side);
+  const address = staticAssetUrl(badgeStatus === 1 ? onFileId : offFileId);
+  return (
+    <div data-part="family-badge" style={{ flex: 'none', width: boxWidth, height: boxHeight }}>
+      {address && (
+        <img
+          src={address}
+          alt=""
+          draggable={false}
+          decoding="async"
+          onError={(event) => {
+            event.currentTarget.style.visibility = 'hidden';
+          }}
+          style={{ display: 'block', width: boxWidth, height: boxHeight, objectFit: 'contain' }}
+        />
+      )}
+    </div>
+  );
 }
