@@ -29,7 +29,7 @@ export function cubicBezier(x1: number, y1: number, x2: number, y2: number): Eas
     let t = x;
     for (let i = 0; i < 8; i += 1) {
       const error = xAt(t) - x;
-      if (Math.abs(error) < 1e-7) return t;
+      if (Math.abs(error) < 1e-12) return t;
       const slope = slopeXAt(t);
       if (Math.abs(slope) < 1e-6) break;
       t -= error / slope;
@@ -37,7 +37,8 @@ export function cubicBezier(x1: number, y1: number, x2: number, y2: number): Eas
     let low = 0;
     let high = 1;
     t = x;
-    while (high - low > 1e-7) {
+    // Where x is flat, a tiny error in x is a large one in y: solve t closely.
+    while (high - low > 1e-12) {
       if (xAt(t) < x) low = t;
       else high = t;
       t = (low + high) / 2;
