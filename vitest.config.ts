@@ -9,6 +9,8 @@ export default mergeConfig(
   viteConfig,
   defineConfig({
     test: {
+      // Generous: these machines are shared, and a slow run is not a failure.
+      testTimeout: 20_000,
       projects: [
         {
           extends: true,

@@ -44,7 +44,8 @@ describe('the picture server', () => {
     for (const fileId of fileIds) kinds.set(parsePictureFileId(fileId, POPULATION_SIZE)!.kind, fileId);
     expect(kinds.size).toBe(18);
     for (const fileId of kinds.values()) expect((await app.request(`/static/${fileId}`)).status, fileId).toBe(200);
-  });
+    // Walks every ranking and draws a picture of each kind: slow on a busy machine.
+  }, 60_000);
 
   it.each([
     ['avatar-0.webp', 'image/webp', 640, 640, false],
