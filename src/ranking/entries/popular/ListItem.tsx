@@ -32,8 +32,7 @@ export function ListItem({ entry, rank, showDivider, mainPartBuilder, rightPartB
           width: px(337.5),
           height: px(74),
           flex: 'none',
-          boxSizing: 'border-box',
-          borderBottom: `${px(showDivider ? 0.5 : 0.01)} solid ${cssColor(AppStyle.c_2D2B30)}`,
+          position: 'relative',
           display: 'flex',
           flexDirection: 'row',
           alignItems: 'center',
@@ -45,6 +44,11 @@ export function ListItem({ entry, rank, showDivider, mainPartBuilder, rightPartB
         <div style={{ flex: '1 1 0', minWidth: 0, paddingTop: px(7), paddingBottom: px(7), boxSizing: 'border-box' }}>{mainPartBuilder(entry)}</div>
         {rightPartBuilder(entry)}
         <div style={{ width: px(15), flex: 'none' }} />
+        {/* A drawn line rather than a border: Chromium widens borders thinner than a pixel. */}
+        <div
+          data-divider
+          style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: px(showDivider ? 0.5 : 0.01), backgroundColor: cssColor(AppStyle.c_2D2B30) }}
+        />
       </div>
     </div>
   );
