@@ -42,11 +42,16 @@ describe('the precious-number plate', () => {
     expect(getComputedStyle(number).transform).toBe('none');
   });
 
-  it('scales a long number down to stay on the plate', async () => {
-    await page.show(<CoolAccount user={person({ precious_no_info: { precious_no: '12345678901234567890' } })} />);
+  it.each([
+    { case: 'a short number, clear of the start cap', number: '88888', clearOfCap: true },
+    { case: 'a long number, scaled down', number: '12345678901234567890', clearOfCap: false },
+  ])('keeps $case on the plate', async ({ number, clearOfCap }) => {
+    await page.show(<CoolAccount user={person({ precious_no_info: { precious_no: number } })} />);
     const plate = page.root.querySelector('[data-cool-plate]')!.getBoundingClientRect();
-    const number = page.root.querySelector('[data-precious-no]')!.getBoundingClientRect();
-    expect(number.right).toBeLessThanOrEqual(plate.right + 2);
+    const start = page.root.querySelector('[data-cool-start]')!.getBoundingClientRect();
+    const text = page.root.querySelector('[data-precious-no]')!.getBoundingClientRect();
+    expect(text.right).toBeLessThanOrEqual(plate.right + 2);
+    expect(text.left >= start.right).toBe(clearOfCap);
   });
 
   it('opens the precious-number page on tap', async () => {

@@ -17,13 +17,17 @@ export interface CoolAccountProps {
 
 const MIRRORED = 'scaleX(-1)';
 
+// The caps' widths as the pictures are drawn, so the plate does not move when they arrive.
+const END_CAP_WIDTH = 12;
+const START_CAP_WIDTH = 22;
+
 /** Places of the layers, left to right and right to left. */
 const LAYOUT = {
   ltr: { endLeft: 68, plateLeft: 12, numberShift: 2, numberPadLeft: 3, startLeft: 5 },
   rtl: { endLeft: 10, plateLeft: 10, numberShift: -3, numberPadLeft: 0, startLeft: 58 },
 } as const;
 
-/** The number, scaled down (never up) to fit the plate. */
+/** The number, centred on the plate and scaled down (never up) to fit it. */
 function PlateNumber({ text }: { text: string }) {
   const box = useRef<HTMLDivElement>(null);
   const line = useRef<HTMLSpanElement>(null);
@@ -34,7 +38,7 @@ function PlateNumber({ text }: { text: string }) {
     setScale(needed > room && needed > 0 ? room / needed : 1);
   }, [text]);
   return (
-    <div ref={box} style={{ flex: 1, minWidth: 0, height: '100%', display: 'flex', alignItems: 'center', overflow: 'hidden' }}>
+    <div ref={box} style={{ flex: 1, minWidth: 0, height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' }}>
       <span
         ref={line}
         data-precious-no
@@ -45,7 +49,8 @@ function PlateNumber({ text }: { text: string }) {
           whiteSpace: 'nowrap',
           direction: 'ltr',
           transform: scale === 1 ? undefined : `scale(${scale})`,
-          transformOrigin: 'left center',
+          transformOrigin: 'center',
+          flex: 'none',
           color: cssColor(0x00ffffff),
           backgroundImage: `linear-gradient(to bottom, ${cssColor(0xffffffff)}, ${cssColor(0xfff3c589)})`,
           backgroundClip: 'text',
@@ -72,7 +77,7 @@ export function CoolAccount({ user }: CoolAccountProps) {
       style={{ position: 'relative', width: px(85), height: px(22), flex: 'none', direction: 'ltr', cursor: 'pointer' }}
     >
       <div data-cool-end style={{ position: 'absolute', left: px(place.endLeft), top: px(4), transform: mirror }}>
-        {PackageImage.asset('assets/ranking-list/cool_end.webp', { height: 14 })}
+        {PackageImage.asset('assets/ranking-list/cool_end.webp', { fit: 'contain', width: END_CAP_WIDTH, height: 14 })}
       </div>
       <div
         data-cool-plate
@@ -104,7 +109,7 @@ export function CoolAccount({ user }: CoolAccountProps) {
         </div>
       </div>
       <div data-cool-start style={{ position: 'absolute', left: px(place.startLeft), top: 0 }}>
-        {PackageImage.asset('assets/ranking-list/cool_start.webp', { fit: 'fill', height: 22 })}
+        {PackageImage.asset('assets/ranking-list/cool_start.webp', { fit: 'fill', width: START_CAP_WIDTH, height: 22 })}
       </div>
     </div>
   );

@@ -44,7 +44,10 @@ export function CountDown({ start, end }: CountDownProps) {
     <div data-countdown style={{ display: 'flex', flexDirection: 'row', alignItems: 'center' }}>
       <div style={{ width: px(15), flex: 'none' }} />
       {PackageImage.asset('assets/ranking-list/count_down.webp', { fit: 'contain', width: 18, height: 18 })}
-      <FixedSizeText text={display.text} style={AppStyle.ts_C0C0C1_15sp} />
+      {/* Times and dates read left to right in every language. */}
+      <div dir="ltr">
+        <FixedSizeText text={display.text} style={AppStyle.ts_C0C0C1_15sp} />
+      </div>
     </div>
   );
 }
