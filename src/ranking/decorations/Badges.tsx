@@ -1,4 +1,5 @@
 // The badges a person wears, in the order worn; one tap target that opens the person's badges.
+// Without badges it is an empty row that takes no taps.
 import { translate } from '../../i18n/translate';
 import { push } from '../../host/pageBridge';
 import { CachedRemoteImage } from '../../kit/image/CachedRemoteImage';
@@ -19,7 +20,7 @@ export function Badges({ user }: BadgesProps) {
   const userId = user?.user_id;
   return (
     <div
-      {...tapTarget(() => push('badge/home', { userId }), translate('user_badge'))}
+      {...(badges.length > 0 ? tapTarget(() => push('badge/home', { userId }), translate('user_badge')) : {})}
       data-badges
       style={{ display: 'flex', flexDirection: 'row', flex: 'none', cursor: 'pointer' }}
     >
