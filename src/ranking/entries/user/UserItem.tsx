@@ -53,18 +53,27 @@ function Start({ children }: { children: ComponentChildren }) {
   return <div style={{ display: 'flex', flexDirection: 'row', alignItems: 'center', flex: '1 1 0', minWidth: 0 }}>{children}</div>;
 }
 
+interface RowOptions {
+  rankInfo: RankingRankInfo;
+  isVip: boolean;
+  iconName: string;
+  isFriendOverall: boolean;
+  first: string | undefined;
+  second: string | undefined;
+}
+
 /** The avatar cell and the column after the rank cell. */
-function getBottomChildren(props: Required<Omit<UserItemProps, 'first' | 'second'>> & Pick<UserItemProps, 'first' | 'second'>, tapToJump: (() => void) | undefined) {
-  const { rankInfo, isVip, iconName, isFriendOverall, first, second } = props;
+function getBottomChildren({ rankInfo, isVip, iconName, isFriendOverall, first, second }: RowOptions, tapToJump: (() => void) | undefined) {
   const source: RankInfo = rankInfo.origin;
   const user = source.user_info;
   const hidden = isHiddenVip(user, isVip);
   const mystery = isMystery(user, { isVip, isTop: false });
   const value = <ValuePart iconName={iconName} value={rankInfo.diamonds} />;
 
+  // A mystery row's tap leads nowhere, so the frame gets no callback and is no button.
   const avatar = mystery ? (
     <div style={{ borderRadius: px(w(50)), overflow: 'hidden' }}>
-      <AvatarFrame record={source} size={w(40)} margin={0} isVip isTop={false} onTap={tapToJump && (() => tapToJump())} />
+      <AvatarFrame record={source} size={w(40)} margin={0} isVip isTop={false} onTap={tapToJump} />
     </div>
   ) : (
     <UserItemAvatar avatar={rankInfo.user_info.avatar} frame={rankInfo.user_info.frame} onTap={tapToJump} label={rankInfo.user_info.nickname} />
@@ -144,7 +153,7 @@ export function UserItem({ rankInfo, rank, isVip = false, iconName = '', isFrien
       }}
     >
       <UserItemRank rank={rank} />
-      {getBottomChildren({ rankInfo, rank, isVip, iconName, isFriendOverall, first, second }, _tapToJump)}
+      {getBottomChildren({ rankInfo, isVip, iconName, isFriendOverall, first, second }, _tapToJump)}
     </div>
   );
 }
