@@ -117,4 +117,15 @@ describe('a friend-overall podium place', () => {
     expect(first.querySelector('[data-value] img')!.getAttribute('src')).toContain('green-heart-icon.webp');
     expect(first.querySelector('[data-friend-avatars]')!.children).toHaveLength(1);
   });
+
+  it('scales a long row of friends down as a whole to the width of the place', async () => {
+    const friends = [1, 2, 3, 4, 5, 6].map((n) => ({ avatar: `avatar-${n}.webp` }));
+    await page.show(<Top3 entries={[viewEntry({ other_user_info: friends })]} podiumHeight={243} isFriendOverall iconName="green-heart-icon.webp" />);
+    const first = place(1)!;
+    const row = first.querySelector('[data-friend-avatars]')!.getBoundingClientRect();
+    const inner = first.getBoundingClientRect();
+    expect(row.left).toBeGreaterThanOrEqual(inner.left + 10);
+    expect(row.right).toBeLessThanOrEqual(inner.right - 10);
+    expect(row.width).toBeCloseTo(inner.width - 20, 0);
+  });
 });
