@@ -1,11 +1,11 @@
 import { render } from 'preact';
 import { act } from 'preact/test-utils';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { currentLocale } from '../../../src/i18n/translate';
-import { setScreenFactors } from '../../../src/util/screen';
-import { UserEntriesSection } from './UserEntriesSection';
+import { currentLocale } from '../../../../src/i18n/translate';
+import { setScreenFactors } from '../../../../src/util/screen';
+import { UserEntriesSection } from '../UserEntriesSection';
 
-vi.mock('../../../src/host/pageBridge', () => ({ push: vi.fn(), pop: vi.fn() }));
+vi.mock('../../../../src/host/pageBridge', () => ({ push: vi.fn(), pop: vi.fn() }));
 
 describe('the user entries of the gallery', () => {
   const root = document.createElement('div');
