@@ -1,0 +1,41 @@
+// A person's round picture: the avatar, the mystery picture of a hidden VIP, or a plain disc
+// when there is nobody (an empty podium place).
+import { AppStyle } from '../../kit/appStyle';
+import { CachedRemoteImage } from '../../kit/image/CachedRemoteImage';
+import { staticAssetUrl } from '../../kit/image/staticAssetUrl';
+import { PackageImage } from '../../kit/PackageImage';
+import { cssColor } from '../../util/color';
+import { px } from '../../util/screen';
+import type { RankInfo } from '../model/records/rankingInfo';
+import { isMystery } from './mysteryRule';
+
+export interface BasicAvatarProps {
+  /** CSS pixels. */
+  diameter: number;
+  record: RankInfo | undefined;
+  isVip: boolean;
+  isTop: boolean;
+}
+
+export function BasicAvatar({ diameter, record, isVip, isTop }: BasicAvatarProps) {
+  const user = record?.user_info;
+  let picture;
+  if (!record) picture = null;
+  else if (isMystery(user, { isVip, isTop })) picture = PackageImage.asset('assets/ranking-list/mystery_man.webp', { fit: 'cover', width: diameter, height: diameter });
+  else picture = <CachedRemoteImage imageUrl={staticAssetUrl(user?.avatar)} fit="cover" width={diameter} height={diameter} />;
+  return (
+    <div
+      data-avatar={!record ? 'none' : picture?.type === CachedRemoteImage ? 'picture' : 'mystery'}
+      style={{
+        width: px(diameter),
+        height: px(diameter),
+        borderRadius: px(diameter / 2),
+        overflow: 'hidden',
+        flex: 'none',
+        backgroundColor: record ? undefined : cssColor(AppStyle.c_443767),
+      }}
+    >
+      {picture}
+    </div>
+  );
+}

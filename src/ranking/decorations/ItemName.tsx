@@ -1,0 +1,50 @@
+// A person's nickname, coloured by VIP standing: grey for members, orange and gold for the lower
+// VIP levels, and from level 9 a pink-to-violet gradient painted through the letters.
+import type { CSSProperties } from 'preact';
+import { AppStyle } from '../../kit/appStyle';
+import { CustomTextRenderer } from '../../kit/text/CustomTextRenderer';
+import { cssColor, type Argb } from '../../util/color';
+import { newBreakWord } from '../../util/newBreakWord';
+import type { UserInfo } from '../model/records/userInfo';
+
+export const TOP_VIP_GRADIENT: readonly Argb[] = [0xffe880b8, 0xfff39f95, 0xff8f6def];
+
+export interface ItemNameProps {
+  user: UserInfo | undefined;
+  style?: CSSProperties;
+}
+
+/** The name's look: one colour, or the top VIP gradient. */
+export function nameLook(user: UserInfo | undefined): Argb | 'gradient' {
+  if (user?.is_vip !== true) return AppStyle.c_E3E3E4;
+  const level = user.vip_info.level ?? 0;
+  if (level < 5) return AppStyle.c_F55C2B;
+  if (level < 9) return AppStyle.c_FCBA0D;
+  return 'gradient';
+}
+
+function NameText({ text, color, style }: { text: string; color: Argb; style?: CSSProperties }) {
+  return <CustomTextRenderer text={text} fontSize={15} fontWeight={700} textAlign="center" color={color} style={style} />;
+}
+
+export function getNormalName(text: string, color: Argb, style?: CSSProperties) {
+  return <NameText text={text} color={color} style={style} />;
+}
+
+/** White letters with the gradient painted over them: the gradient shows through the text. */
+export function getColorfulName(text: string, style?: CSSProperties) {
+  const gradient = `linear-gradient(to right, ${TOP_VIP_GRADIENT.map(cssColor).join(', ')})`;
+  return (
+    <NameText
+      text={text}
+      color={0x00ffffff}
+      style={{ ...style, backgroundImage: gradient, backgroundClip: 'text', WebkitBackgroundClip: 'text' }}
+    />
+  );
+}
+
+export function ItemName({ user, style }: ItemNameProps) {
+  const text = newBreakWord(user?.nickname ?? '');
+  const look = nameLook(user);
+  return look === 'gradient' ? getColorfulName(text, style) : getNormalName(text, look, style);
+}

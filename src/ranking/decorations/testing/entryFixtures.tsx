@@ -1,0 +1,79 @@
+// Small people and entries for the entry tests, read through the real record readers, and a
+// ranking controller registered the way a ranking screen registers it.
+import { render, type ComponentChildren } from 'preact';
+import { act } from 'preact/test-utils';
+import { registerHolder, releaseHolder } from '../../controller/controllerRegistry';
+import { LoginManager } from '../../controller/loginManager';
+import { RankingListController } from '../../controller/rankingListController';
+import { ConvertFactory } from '../../model/convertFactory';
+import type { RankInfo as RankingRankInfo } from '../../model/ranking/rankingModel';
+import { RankInfo } from '../../model/records/rankingInfo';
+import { UserInfo } from '../../model/records/userInfo';
+
+export type Json = Record<string, unknown>;
+
+export function person(json: Json = {}): UserInfo {
+  return UserInfo.fromJson({ user_id: 'u-1', nickname: 'Mira', avatar: 'avatar-1.webp', ...json });
+}
+
+export function entry(json: Json = {}, user: Json | null = {}): RankInfo {
+  return RankInfo.fromJson({ diamonds: 1234, ...json, user_info: user === null ? null : { user_id: 'u-1', nickname: 'Mira', avatar: 'avatar-1.webp', ...user } });
+}
+
+export function viewEntry(json: Json = {}, user: Json | null = {}): RankingRankInfo {
+  return ConvertFactory.convertRankInfo(entry(json, user));
+}
+
+/** A hidden VIP (the identity hidden) with the given id. */
+export function hiddenVip(userId: string, user: Json = {}): Json {
+  return { user_id: userId, is_vip: true, vip_info: { level: 3, show_vip_status: 0 }, ...user };
+}
+
+export function signInAs(userId: string | undefined): void {
+  LoginManager.shared().currentUser = userId === undefined ? undefined : person({ user_id: userId });
+}
+
+const pending = () => new Promise<never>(() => undefined);
+
+/** Registers a ranking controller with these fields, as the ranking screen would; its start-up never finishes. */
+export function registerController(fields: Partial<Pick<RankingListController, 'nationalFlagDisplayStrategy' | 'enableGiftCollection' | 'enableNobility' | 'userInfo'>>) {
+  const owner = Symbol('test screen');
+  const controller = registerHolder(
+    RankingListController,
+    () =>
+      new RankingListController({
+        getUserInfo: pending,
+        openRankTypes: pending,
+        getConfigValue: pending,
+        tabMap: () => new Map(),
+        clearDecodedImages: () => undefined,
+      }),
+    owner,
+  );
+  Object.assign(controller, fields);
+  return { controller, release: () => releaseHolder(RankingListController, owner) };
+}
+
+/** A mounted test root, 375 wide. */
+export function testRoot() {
+  const root = document.createElement('div');
+  root.style.width = '375px';
+  document.body.append(root);
+  return {
+    root,
+    show: (children: ComponentChildren) => act(() => render(children, root)),
+    async remove() {
+      await act(() => render(null, root));
+      root.remove();
+    },
+  };
+}
+
+/** The box of the first element matching `selector`, relative to `from`'s box. */
+export function boxOf(from: Element, selector: string) {
+  const element = from.querySelector(selector);
+  if (!element) throw new Error(`nothing matches ${selector}`);
+  const outer = from.getBoundingClientRect();
+  const inner = element.getBoundingClientRect();
+  return { left: inner.left - outer.left, top: inner.top - outer.top, width: inner.width, height: inner.height };
+}

@@ -1,0 +1,32 @@
+// The label of a hidden VIP: "VIP Unknown" in orange, whatever the system text size.
+import { translate } from '../../../i18n/translate';
+import { FixedSizeText } from '../../../kit/FixedSizeText';
+import { cssColor } from '../../../util/color';
+import { px, sp } from '../../../util/screen';
+
+export function getMysteryName(textAlign: 'start' | 'center' = 'start') {
+  return (
+    <FixedSizeText
+      class="mystery-name"
+      text={translate('MysteryMan')}
+      textAlign={textAlign}
+      maxLines={1}
+      overflow="ellipsis"
+      style={{ color: cssColor(0xfff55c2b), fontSize: px(sp(15)), fontWeight: 700, minWidth: 0 }}
+    />
+  );
+}
+
+/** Why the viewer's own hidden row looks as it does. */
+export function getMysteryDesc() {
+  return (
+    <FixedSizeText
+      class="mystery-desc"
+      text={translate('MysteryInfo')}
+      textAlign="left"
+      maxLines={2}
+      overflow="ellipsis"
+      style={{ color: cssColor(0xffc0c0c1), fontSize: px(sp(12)), fontWeight: 400 }}
+    />
+  );
+}

@@ -1,0 +1,159 @@
+// One person's row in a ranking list: rank, avatar, name with flag and level badge, value, and
+// under the name the decorations (or, in the friends' overall list, the friends behind it).
+import type { ComponentChildren } from 'preact';
+import { translate } from '../../../i18n/translate';
+import { cssColor } from '../../../util/color';
+import { px, w } from '../../../util/screen';
+import { AvatarFrame } from '../../decorations/AvatarFrame';
+import { FlagEmoji } from '../../decorations/FlagEmoji';
+import { ItemName } from '../../decorations/ItemName';
+import { isHiddenVip, isMystery } from '../../decorations/mysteryRule';
+import { RankingAssetIcon } from '../../decorations/RankingAssetIcon';
+import type { RankInfo as RankingRankInfo } from '../../model/ranking/rankingModel';
+import type { RankInfo } from '../../model/records/rankingInfo';
+import { clickTo } from './clickTo';
+import { DecorationLine } from './DecorationLine';
+import { FriendAvatars } from './FriendAvatars';
+import { getMysteryDesc, getMysteryName } from './MysteryName';
+import { getIconForRankType } from './rankTypeIcon';
+import { UserItemAvatar } from './UserItemAvatar';
+import { UserItemName } from './UserItemName';
+import { UserItemRank } from './UserItemRank';
+import { UserItemScore } from './UserItemScore';
+
+export interface UserItemProps {
+  rankInfo: RankingRankInfo;
+  /** 0 also gives the row its highlighted background. */
+  rank: number;
+  /** The VIP ranking: hidden VIPs are shown as mysteries. */
+  isVip?: boolean;
+  /** A file name under "assets/ranking-list/"; '' for no icon. */
+  iconName?: string;
+  isFriendOverall?: boolean;
+  first?: string;
+  second?: string;
+}
+
+const RANK_ZERO_BACKGROUND = 0xff333646;
+
+function ValuePart({ iconName, value }: { iconName: string; value: number }) {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'row', alignItems: 'center', flex: 'none', marginInlineStart: px(w(5)) }}>
+      <RankingAssetIcon name={iconName} width={14} height={14} />
+      <UserItemScore value={value} />
+    </div>
+  );
+}
+
+function Line({ children }: { children: ComponentChildren }) {
+  return <div style={{ display: 'flex', flexDirection: 'row', alignItems: 'center', width: '100%', minWidth: 0 }}>{children}</div>;
+}
+
+function Start({ children }: { children: ComponentChildren }) {
+  return <div style={{ display: 'flex', flexDirection: 'row', alignItems: 'center', flex: '1 1 0', minWidth: 0 }}>{children}</div>;
+}
+
+interface RowOptions {
+  rankInfo: RankingRankInfo;
+  isVip: boolean;
+  iconName: string;
+  isFriendOverall: boolean;
+  first: string | undefined;
+  second: string | undefined;
+}
+
+/** The avatar cell and the column after the rank cell. */
+function getBottomChildren({ rankInfo, isVip, iconName, isFriendOverall, first, second }: RowOptions, tapToJump: (() => void) | undefined) {
+  const source: RankInfo = rankInfo.origin;
+  const user = source.user_info;
+  const hidden = isHiddenVip(user, isVip);
+  const mystery = isMystery(user, { isVip, isTop: false });
+  const value = <ValuePart iconName={iconName} value={rankInfo.diamonds} />;
+
+  // A mystery row's tap leads nowhere, so the frame gets no callback and is no button.
+  const avatar = mystery ? (
+    <div style={{ borderRadius: px(w(50)), overflow: 'hidden' }}>
+      <AvatarFrame record={source} size={w(40)} margin={0} isVip isTop={false} onTap={tapToJump} />
+    </div>
+  ) : (
+    <UserItemAvatar avatar={rankInfo.user_info.avatar} frame={rankInfo.user_info.frame} onTap={tapToJump} label={rankInfo.user_info.nickname} />
+  );
+
+  let column;
+  if (hidden) {
+    column = (
+      <>
+        <Line>
+          <Start>{mystery ? getMysteryName() : <UserItemName nickname={rankInfo.user_info.nickname} user={rankInfo.user_info} onTap={tapToJump} />}</Start>
+          {value}
+        </Line>
+        {!mystery && getMysteryDesc()}
+      </>
+    );
+  } else if (isFriendOverall) {
+    column = (
+      <>
+        <Line>
+          <Start>
+            <ItemName user={user} />
+          </Start>
+          {value}
+        </Line>
+        <div style={{ height: px(w(5)) }} />
+        <FriendAvatars friends={source.other_user_info} />
+      </>
+    );
+  } else {
+    column = (
+      <>
+        <Line>
+          <Start>
+            <FlagEmoji user={user} />
+            <ItemName user={user} style={{ flex: '0 1 auto' }} />
+            {getIconForRankType(first, second, user)}
+          </Start>
+          {value}
+        </Line>
+        <DecorationLine user={user} alignment="start" />
+      </>
+    );
+  }
+
+  return (
+    <>
+      <div style={{ width: px(w(57)), height: px(w(57)), flex: 'none', display: 'flex', alignItems: 'center', justifyContent: 'center', marginInlineEnd: px(w(2)) }}>
+        {avatar}
+      </div>
+      <div data-row-column style={{ flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start', justifyContent: 'center' }}>
+        {column}
+      </div>
+    </>
+  );
+}
+
+export function UserItem({ rankInfo, rank, isVip = false, iconName = '', isFriendOverall = false, first, second }: UserItemProps) {
+  const source = rankInfo.origin;
+  const mystery = isMystery(source.user_info, { isVip, isTop: false });
+  const _tapToJump = clickTo(source, mystery);
+  const name = mystery ? translate('MysteryMan') : rankInfo.user_info.nickname;
+  return (
+    <div
+      role="group"
+      aria-label={`${rank}, ${name}, ${rankInfo.diamonds}`}
+      data-user-item
+      style={{
+        height: px(w(67)),
+        boxSizing: 'border-box',
+        paddingInlineStart: px(w(6)),
+        paddingInlineEnd: px(w(14.5)),
+        display: 'flex',
+        flexDirection: 'row',
+        alignItems: 'center',
+        backgroundColor: rank === 0 ? cssColor(RANK_ZERO_BACKGROUND) : undefined,
+      }}
+    >
+      <UserItemRank rank={rank} />
+      {getBottomChildren({ rankInfo, isVip, iconName, isFriendOverall, first, second }, _tapToJump)}
+    </div>
+  );
+}
