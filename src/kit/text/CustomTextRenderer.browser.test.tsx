@@ -29,6 +29,13 @@ describe('CustomTextRenderer', () => {
     expect(families[1]).toMatch(/^"packages\/plume_package\/NotoSansMath", "packages\/plume_package\/NotoSerifTibetan"/);
   });
 
+  it('keeps the colour of its style when it is given none of its own', async () => {
+    await act(() => render(<CustomTextRenderer text="Ann" fontSize={15} style={{ color: 'rgb(1, 2, 3)' }} />, root));
+    expect(getComputedStyle(line()).color).toBe('rgb(1, 2, 3)');
+    await act(() => render(<CustomTextRenderer text="Ann" fontSize={15} color={0xffff0000} style={{ color: 'rgb(1, 2, 3)' }} />, root));
+    expect(getComputedStyle(line()).color).toBe('rgb(255, 0, 0)');
+  });
+
   it.each([
     { name: 'keeps the size of a text that fits', text: 'Ann', size: 20 },
     { name: 'never shrinks below 12 and cuts the rest', text: 'W'.repeat(60), size: 12 },

@@ -38,9 +38,10 @@ export function CustomTextRenderer({ text, fontSize, color, fontWeight, textAlig
       style={{
         ...style,
         fontSize: px(size),
-        color: color === undefined ? undefined : cssColor(color),
-        fontWeight,
-        lineHeight,
+        // Without a colour of its own the text keeps the one its style or its parent gives.
+        ...(color === undefined ? {} : { color: cssColor(color) }),
+        ...(fontWeight === undefined ? {} : { fontWeight }),
+        ...(lineHeight === undefined ? {} : { lineHeight }),
         textAlign,
         whiteSpace: 'nowrap',
         overflow: 'hidden',
