@@ -1,0 +1,90 @@
+// One first-level tab of the ranking screen: its background, the strip of second-level tabs with
+// the extras drop-down, and one rank page per second-level tab, paged sideways.
+import { useId, useState } from 'preact/hooks';
+import { qivMC } from '../../../host/qivMC';
+import { translate, type MessageKey } from '../../../i18n/translate';
+import { PackageImage } from '../../../kit/PackageImage';
+import { DONT_SHOW, type SecondaryKey } from '../../catalogue/tabMap';
+import { getPageConfig } from '../../config/pageConfig';
+import { HorizontalPager, type PagerPageItem } from '../pager/HorizontalPager';
+import { SelectionController } from '../pager/selectionController';
+import { RankContainer } from '../rankContainer/RankContainer';
+import { secondBarBackground } from '../secondBarBackground';
+import { ExtrasDropDown } from './ExtrasDropDown';
+import { SecondaryTabStrip } from './SecondaryTabStrip';
+
+export interface SecondBarProps {
+  name: MessageKey;
+  secondaryTabs: readonly SecondaryKey[];
+  /** The empty list for a tab without extras. */
+  extra: readonly MessageKey[];
+  source: string;
+  title: string;
+  subTitle: string;
+}
+
+/** The contest's second-level tab has no choice of period. */
+const WITHOUT_EXTRAS = 'room_pk';
+
+/** The second-level selection, on the page the route asks for when this tab has it. */
+function preselected(secondaryTabs: readonly string[], subTitle: string): SelectionController {
+  const selection = new SelectionController(secondaryTabs.length);
+  secondaryTabs.forEach((key, index) => {
+    if (key === subTitle) selection.animateTo(index);
+  });
+  return selection;
+}
+
+export function SecondBar({ name, secondaryTabs, extra, source, title, subTitle }: SecondBarProps) {
+  const [selection] = useState(() => preselected(secondaryTabs, subTitle));
+  const [selectedExtra, setSelectedExtra] = useState<string>(() => extra[0] ?? '');
+  const ids = useId();
+  const currentSecondaryTab = secondaryTabs[selection.index.value] ?? '';
+  const hasExtras = extra.length > 0;
+  const showsStrip = !secondaryTabs.includes(DONT_SHOW);
+
+  function chooseExtra(chosen: MessageKey): void {
+    if (chosen === selectedExtra) return;
+    void qivMC().toast(translate('cs'), 2);
+    setSelectedExtra(chosen);
+  }
+
+  // A page's identity: another extra makes every page of the tab anew.
+  const pages: PagerPageItem[] = secondaryTabs.map((key) => ({ key: `${name}${key}${selectedExtra}` }));
+  const tabId = (index: number) => `${ids}-tab-${index}`;
+  const panelId = (index: number) => `${ids}-page-${index}`;
+  const indexOfPage = (pageKey: string) => pages.findIndex((page) => page.key === pageKey);
+
+  return (
+    <div class="qiv-second-bar" data-tab={name}>
+      {PackageImage.asset(secondBarBackground(name), { class: 'qiv-second-bar__background', fit: 'cover' })}
+      <div class="qiv-second-bar__body">
+        {showsStrip && (
+          <div class="qiv-second-bar__row">
+            <SecondaryTabStrip keys={secondaryTabs} selection={selection} tabId={tabId} panelId={panelId} />
+            {hasExtras && <ExtrasDropDown extras={extra} selected={selectedExtra} hidden={currentSecondaryTab === WITHOUT_EXTRAS} onChoose={chooseExtra} />}
+          </div>
+        )}
+        <div class="qiv-second-bar__pages">
+          <HorizontalPager
+            controller={selection}
+            pages={pages}
+            panelIds={showsStrip ? { panel: (pageKey) => panelId(indexOfPage(pageKey)), tab: (pageKey) => tabId(indexOfPage(pageKey)) } : undefined}
+            renderPage={(_pageKey, index) => {
+              const key = secondaryTabs[index] ?? '';
+              return (
+                <RankContainer
+                  config={getPageConfig(selectedExtra, name, key, source, title)}
+                  name={name}
+                  subPage={key}
+                  type={selectedExtra}
+                  hasExtras={hasExtras}
+                />
+              );
+            }}
+          />
+        </div>
+      </div>
+    </div>
+  );
+}
