@@ -10,6 +10,8 @@ interface Route {
   title?: string;
   sub_title?: string;
   source?: string;
+  /** The host's language, taken by the module when it starts. */
+  lang?: string;
 }
 
 interface LoggedRequest {
@@ -27,7 +29,15 @@ function hook<T>(page: Page, read: string): Promise<T> {
 async function openRanking(page: Page, route: Route, sid = `qv-e2e-${process.pid}-${++logins}`): Promise<{ screen: Locator; sid: string }> {
   await page.goto(devHostUrl('dev/host/'));
   await expect.poll(() => hook<boolean>(page, 'ready')).toBe(true);
-  await page.getByLabel('Query parameters').getByRole('textbox', { name: 'sid', exact: true }).fill(sid);
+  const params = page.getByLabel('Query parameters');
+  await params.getByRole('textbox', { name: 'sid', exact: true }).fill(sid);
+  if (route.lang) {
+    const load = await hook<number>(page, 'load');
+    await params.getByRole('combobox').selectOption(route.lang);
+    await page.getByRole('button', { name: 'reload module' }).click();
+    await expect.poll(() => hook<number>(page, 'load')).toBeGreaterThan(load);
+    await expect.poll(() => hook<boolean>(page, 'ready')).toBe(true);
+  }
   const form = page.getByLabel('Open a page');
   for (const field of ['title', 'sub_title', 'source'] as const) await form.getByLabel(field, { exact: true }).fill(route[field] ?? '');
   await form.getByRole('button', { name: 'open' }).click();
@@ -150,6 +160,29 @@ test.describe('the extras drop-down', () => {
     expect(await hook<unknown[]>(page, 'toasts')).toHaveLength(1);
     expect(await requestsOf(page, sid)).toHaveLength(2);
   });
+});
+
+test.describe('reading direction', () => {
+  for (const { lang, unselected, dropDownSide } of [
+    { lang: 'en', unselected: 'rgba(255, 255, 255, 0.314)', dropDownSide: 'right' },
+    { lang: 'ar', unselected: 'rgb(158, 158, 158)', dropDownSide: 'left' },
+  ] as const) {
+    test(`in "${lang}" the unselected labels are ${unselected} and the drop-down keeps 15 from the ${dropDownSide} edge`, async ({ page }) => {
+      const { screen } = await openRanking(page, { title: 'party', sub_title: 'follow', lang });
+      const party = tabPage(screen, 'party');
+      const labels = party.locator('.qiv-secondary-strip [role="tab"]');
+      await expect(labels.nth(1)).toHaveAttribute('aria-selected', 'false');
+      await expect(labels.nth(1)).toHaveCSS('color', unselected);
+      await expect(party.locator('.qiv-secondary-strip [aria-selected="true"]')).toHaveCSS('color', 'rgb(255, 255, 255)');
+      const extras = party.getByTestId('extras');
+      await expect(extras).toHaveCSS(dropDownSide === 'left' ? 'margin-left' : 'margin-right', '15px');
+      const edges = await extras.evaluate((element) => {
+        const box = element.getBoundingClientRect();
+        return { left: box.left, right: document.documentElement.clientWidth - box.right };
+      });
+      expect(edges[dropDownSide]).toBeCloseTo(15, 0);
+    });
+  }
 });
 
 test('a tab without a second bar shows no strip and one page', async ({ page }) => {

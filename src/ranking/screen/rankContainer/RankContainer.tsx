@@ -4,6 +4,7 @@
 // page comes fully into view.
 import { useCallback, useEffect, useRef, useState } from 'preact/hooks';
 import { qivMC } from '../../../host/qivMC';
+import { isRtl } from '../../../i18n/translate';
 import type { PageConfig } from '../../config/pageConfig';
 import { useHolder, useNotifications } from '../../controller/controllerRegistry';
 import { RankingListController } from '../../controller/rankingListController';
@@ -67,7 +68,8 @@ export function RankContainer({ config, name, subPage, type, hasExtras }: RankCo
 
   return (
     <VisibilityWatcher onFraction={onFraction}>
-      <div data-testid="rank-page" data-page={`${name}/${subPage}/${type}`} style={{ width: '100%', height: '100%' }}>
+      {/* The pager lays its pages out left to right; the page reads in the language's direction. */}
+      <div data-testid="rank-page" data-page={`${name}/${subPage}/${type}`} dir={isRtl() ? 'rtl' : 'ltr'} style={{ width: '100%', height: '100%' }}>
         {shown ? config.viewBuilder(shown.data) : null}
       </div>
     </VisibilityWatcher>

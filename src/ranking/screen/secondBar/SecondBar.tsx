@@ -2,7 +2,7 @@
 // the extras drop-down, and one rank page per second-level tab, paged sideways.
 import { useId, useState } from 'preact/hooks';
 import { qivMC } from '../../../host/qivMC';
-import { translate, type MessageKey } from '../../../i18n/translate';
+import { isRtl, translate, type MessageKey } from '../../../i18n/translate';
 import { PackageImage } from '../../../kit/PackageImage';
 import { DONT_SHOW, type SecondaryKey } from '../../catalogue/tabMap';
 import { getPageConfig } from '../../config/pageConfig';
@@ -56,7 +56,8 @@ export function SecondBar({ name, secondaryTabs, extra, source, title, subTitle 
   const indexOfPage = (pageKey: string) => pages.findIndex((page) => page.key === pageKey);
 
   return (
-    <div class="qiv-second-bar" data-tab={name}>
+    // The pager lays its pages out left to right; inside, the language's own direction again.
+    <div class="qiv-second-bar" data-tab={name} dir={isRtl() ? 'rtl' : 'ltr'}>
       {PackageImage.asset(secondBarBackground(name), { class: 'qiv-second-bar__background', fit: 'cover' })}
       <div class="qiv-second-bar__body">
         {showsStrip && (
