@@ -334,6 +334,8 @@ test.describe('swipes', () => {
     await swipe(cdp, middle, right);
     await expect(pageOf(gifts, 'giftSent/yd')).toHaveCount(0);
     await expect(selectedSecondary(gifts)).toHaveText('Today');
-    expect(await pageViews(page)).toHaveLength(1);
+    // The next page view is yesterday's: a second one of today's would have come before it.
+    await gifts.getByRole('tab', { name: 'Yesterday' }).click();
+    await expect.poll(async () => (await pageViews(page)).map((event) => event.sub_page)).toEqual(['today', 'yd']);
   });
 });

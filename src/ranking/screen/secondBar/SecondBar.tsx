@@ -1,6 +1,6 @@
 // One first-level tab of the ranking screen: its background, the strip of second-level tabs with
 // the extras drop-down, and one rank page per second-level tab, paged sideways.
-import { useId, useState } from 'preact/hooks';
+import { useCallback, useId, useMemo, useState } from 'preact/hooks';
 import { qivMC } from '../../../host/qivMC';
 import { isRtl, translate, type MessageKey } from '../../../i18n/translate';
 import { PackageImage } from '../../../kit/PackageImage';
@@ -50,10 +50,23 @@ export function SecondBar({ name, secondaryTabs, extra, source, title, subTitle 
   }
 
   // A page's identity: another extra makes every page of the tab anew.
-  const pages: PagerPageItem[] = secondaryTabs.map((key) => ({ key: `${name}${key}${selectedExtra}` }));
-  const tabId = (index: number) => `${ids}-tab-${index}`;
-  const panelId = (index: number) => `${ids}-page-${index}`;
-  const indexOfPage = (pageKey: string) => pages.findIndex((page) => page.key === pageKey);
+  const pages = useMemo<PagerPageItem[]>(() => secondaryTabs.map((key) => ({ key: `${name}${key}${selectedExtra}` })), [name, secondaryTabs, selectedExtra]);
+  const configs = useMemo(() => secondaryTabs.map((key) => getPageConfig(selectedExtra, name, key, source, title)), [name, secondaryTabs, selectedExtra, source, title]);
+  const tabId = useCallback((index: number) => `${ids}-tab-${index}`, [ids]);
+  const panelId = useCallback((index: number) => `${ids}-page-${index}`, [ids]);
+  const panelIds = useMemo(() => {
+    const indexOfPage = (pageKey: string) => pages.findIndex((page) => page.key === pageKey);
+    return { panel: (pageKey: string) => panelId(indexOfPage(pageKey)), tab: (pageKey: string) => tabId(indexOfPage(pageKey)) };
+  }, [pages, panelId, tabId]);
+  // The same for every build while the extra stays, so the pages are not drawn again on a tab change.
+  const renderPage = useCallback(
+    (_pageKey: string, index: number) => {
+      const key = secondaryTabs[index];
+      const config = configs[index];
+      return key !== undefined && config ? <RankContainer config={config} name={name} subPage={key} type={selectedExtra} hasExtras={hasExtras} /> : null;
+    },
+    [configs, hasExtras, name, secondaryTabs, selectedExtra],
+  );
 
   return (
     // The pager lays its pages out left to right; inside, the language's own direction again.
@@ -67,23 +80,7 @@ export function SecondBar({ name, secondaryTabs, extra, source, title, subTitle 
           </div>
         )}
         <div class="qiv-second-bar__pages">
-          <HorizontalPager
-            controller={selection}
-            pages={pages}
-            panelIds={showsStrip ? { panel: (pageKey) => panelId(indexOfPage(pageKey)), tab: (pageKey) => tabId(indexOfPage(pageKey)) } : undefined}
-            renderPage={(_pageKey, index) => {
-              const key = secondaryTabs[index] ?? '';
-              return (
-                <RankContainer
-                  config={getPageConfig(selectedExtra, name, key, source, title)}
-                  name={name}
-                  subPage={key}
-                  type={selectedExtra}
-                  hasExtras={hasExtras}
-                />
-              );
-            }}
-          />
+          <HorizontalPager controller={selection} pages={pages} panelIds={showsStrip ? panelIds : undefined} renderPage={renderPage} />
         </div>
       </div>
     </div>
