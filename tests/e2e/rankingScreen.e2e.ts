@@ -122,6 +122,21 @@ test.describe('preselection', () => {
   }
 });
 
+test('the second-level strip follows the arrow keys and pages with them', async ({ page }) => {
+  const { screen } = await openRanking(page, { title: 'giftSent' });
+  const gifts = tabPage(screen, 'giftSent');
+  await gifts.getByRole('tab', { name: 'Today' }).focus();
+  await page.keyboard.press('ArrowRight');
+  await expect(selectedSecondary(gifts)).toHaveText('Yesterday');
+  await expect(selectedSecondary(gifts)).toBeFocused();
+  await expect(pageOf(gifts, 'giftSent/yd')).toBeInViewport({ ratio: 0.9 });
+  await page.keyboard.press('End');
+  await expect(selectedSecondary(gifts)).toHaveText('Hall of Fame');
+  await page.keyboard.press('ArrowRight');
+  await expect(selectedSecondary(gifts)).toHaveText('Hall of Fame');
+  await expect(screen.getByRole('tab', { name: 'Gift Sent', selected: true })).toBeVisible();
+});
+
 test.describe('the extras drop-down', () => {
   test('is hidden on "room_pk" and shows again, with the previous choice, on "follow"', async ({ page }) => {
     const { screen } = await openRanking(page, { title: 'party' });

@@ -25,7 +25,20 @@ function labelOf(key: string): string {
 export function SecondaryTabStrip({ keys, selection, tabId, panelId }: SecondaryTabStripProps) {
   const stripRef = useRef<HTMLDivElement>(null);
   const selected = selection.index.value;
-  const unselected = isRtl() ? UNSELECTED_RTL : UNSELECTED;
+  const rtl = isRtl();
+  const unselected = rtl ? UNSELECTED_RTL : UNSELECTED;
+
+  // Arrow keys move along the strip as it reads; Home and End go to its ends.
+  function onKeyDown(event: KeyboardEvent): void {
+    const forward = rtl ? 'ArrowLeft' : 'ArrowRight';
+    const backward = rtl ? 'ArrowRight' : 'ArrowLeft';
+    const moves: Record<string, number> = { [forward]: selected + 1, [backward]: selected - 1, Home: 0, End: keys.length - 1 };
+    const target = moves[event.key];
+    if (target === undefined || target < 0 || target >= keys.length) return;
+    event.preventDefault();
+    selection.animateTo(target);
+    (stripRef.current?.children[target] as HTMLElement | undefined)?.focus({ preventScroll: true });
+  }
 
   // The selected label scrolled into the strip; only the strip moves, never the pagers around it.
   useLayoutEffect(() => {
@@ -39,7 +52,7 @@ export function SecondaryTabStrip({ keys, selection, tabId, panelId }: Secondary
   }, [selected]);
 
   return (
-    <div ref={stripRef} class="qiv-secondary-strip" role="tablist">
+    <div ref={stripRef} class="qiv-secondary-strip" role="tablist" onKeyDown={onKeyDown}>
       {keys.map((key, index) => (
         <button
           key={key}
@@ -48,6 +61,7 @@ export function SecondaryTabStrip({ keys, selection, tabId, panelId }: Secondary
           id={tabId(index)}
           aria-controls={panelId(index)}
           aria-selected={index === selected}
+          tabIndex={index === selected ? 0 : -1}
           class="qiv-secondary-strip__tab"
           data-key={key}
           onClick={() => selection.animateTo(index)}
