@@ -209,6 +209,35 @@ test('a tab without a second bar shows no strip and one page', async ({ page }) 
   expect(await requestsOf(page, sid)).toEqual(['/gift_collector/collector_rank']);
 });
 
+test('a page whose fetch failed is blank, and fetches again when the member comes back to it', async ({ page }) => {
+  // No other end-to-end test asks for the market ranking: its fault is this test's alone.
+  const path = '/amethyst_shop/rank_info';
+  // The page's own debug lines: not the logger's boxes, the dev server's or the cache diagnostics.
+  const debugLines: string[] = [];
+  page.on('console', (message) => {
+    const text = message.text();
+    if (message.type() === 'debug' && !/^(cache: |│|\[vite\])/.test(text)) debugLines.push(text);
+  });
+  await page.request.put(devHostUrl('__demo/faults'), { data: { path, kind: 'status500' } });
+  try {
+    const { screen, sid } = await openRanking(page, { title: 'amethyst_market' });
+    const market = tabPage(screen, 'amethyst_market');
+    await expect.poll(() => requestsOf(page, sid)).toEqual([`${path}?rank_type=day_sale&offset=0`]);
+    await expect.poll(() => debugLines).toEqual(['QivRequestError: The server answered with status 500']);
+    await expect(pageOf(market, 'amethyst_market/today')).toHaveCount(1);
+    await expect(market.getByTestId('ranking-preview')).toHaveCount(0);
+
+    await page.request.delete(devHostUrl(`__demo/faults?path=${encodeURIComponent(path)}`));
+    await market.getByRole('tab', { name: 'This week' }).click();
+    await expect(pageOf(market, 'amethyst_market/thw').getByTestId('ranking-preview')).toHaveAttribute('data-view', 'AmethystMarketView');
+    await market.getByRole('tab', { name: 'Today' }).click();
+    await expect(pageOf(market, 'amethyst_market/today').getByTestId('preview-entry').first()).toBeVisible();
+    expect(await requestsOf(page, sid)).toEqual([`${path}?rank_type=day_sale&offset=0`, `${path}?rank_type=week_sale&offset=0`, `${path}?rank_type=day_sale&offset=0`]);
+  } finally {
+    await page.request.delete(devHostUrl(`__demo/faults?path=${encodeURIComponent(path)}`));
+  }
+});
+
 test('each tab has its background picture', async ({ page }) => {
   const { screen } = await openRanking(page, { title: 'giftSent' });
   for (const [name, label, nth, picture] of [
