@@ -21,8 +21,7 @@ import {
 import { getCoupleRankType, getFamilyOffset, getFamilyRankType, getPopularRankType } from '../catalogue/periodCodes';
 import { getAmethystMarketRankType, getFriendRankTyp, getRankOffset, getRankType, getVipRankType } from '../catalogue/rankTypes';
 import type { RankingInfoResponse } from '../model/records/rankingInfo';
-import { RankingPreview } from '../views/RankingPreview';
-import type { PageViewArgs, PageViewName } from './pageViews';
+import { pageView } from './pageViews';
 import { couplePagingFetcher, familyPagingFetcher, globalPagingFetcher, regionalFamilyPagingFetcher, type PagePlace } from './pagingFetchers';
 
 /** How one page fetches its first answer and shows it. */
@@ -30,11 +29,6 @@ export interface PageConfig {
   fetcher: () => Promise<unknown>;
   /** Shows an answer that this page's `fetcher` gave (the cache hands it back as it was stored). */
   viewBuilder: (data: unknown) => VNode;
-}
-
-/** The view `name` with its arguments. */
-function pageView<Name extends PageViewName>(name: Name, args: PageViewArgs[Name]): VNode {
-  return <RankingPreview view={name} args={args} />;
 }
 
 /**

@@ -1,5 +1,6 @@
-// The views a ranking page can show, by name, with what each is handed besides nothing else.
-// The page configuration builds them through `pageView`; each name is one view of the screen.
+// The views a ranking page can show, by name, with what each is handed. The page configuration
+// builds them through `pageView`; each line of `PAGE_VIEWS` draws one of them.
+import type { VNode } from 'preact';
 import type { AmethystMarketResponse } from '../model/records/amethystMarket';
 import type { CollectorInfoResponse } from '../model/records/collectorRank';
 import type { CoupleInfoResponse } from '../model/records/couple';
@@ -8,6 +9,7 @@ import type { HallOfFameInfoResponse } from '../model/records/hallOfFame';
 import type { RankingInfoResponse } from '../model/records/rankingInfo';
 import type { UserBadgeInfoResponse } from '../model/records/userBadge';
 import type { VipInfoResponse } from '../model/records/vip';
+import { RankingPreview } from '../views/RankingPreview';
 import type { CouplePagingFetcher, FamilyPagingFetcher, GlobalPagingFetcher } from './pagingFetchers';
 
 /** A paged gift ranking: the answer, its paging fetcher, and where the page sits. */
@@ -40,3 +42,32 @@ export interface PageViewArgs {
 }
 
 export type PageViewName = keyof PageViewArgs;
+
+type PageViews = { readonly [Name in PageViewName]: (args: PageViewArgs[Name]) => VNode };
+
+/** A view not drawn yet: the preview names it and lists the answer's entries. */
+function preview(view: PageViewName) {
+  return (args: { readonly data: unknown }) => <RankingPreview view={view} args={args} />;
+}
+
+const PAGE_VIEWS: PageViews = {
+  GiftSendView: preview('GiftSendView'),
+  GiftReceiverView: preview('GiftReceiverView'),
+  VipView: preview('VipView'),
+  FriendOverallView: preview('FriendOverallView'),
+  UniversalHallOfFameView: preview('UniversalHallOfFameView'),
+  PopularView: preview('PopularView'),
+  PartyView: preview('PartyView'),
+  FamilyView: preview('FamilyView'),
+  FansGroupView: preview('FansGroupView'),
+  CoupleView: preview('CoupleView'),
+  FriendSingleView: preview('FriendSingleView'),
+  CollectorView: preview('CollectorView'),
+  AmethystMarketView: preview('AmethystMarketView'),
+  UserBadgeView: preview('UserBadgeView'),
+};
+
+/** The view `name` with its arguments. */
+export function pageView<Name extends PageViewName>(name: Name, args: PageViewArgs[Name]): VNode {
+  return (PAGE_VIEWS[name] as (args: PageViewArgs[Name]) => VNode)(args);
+}
