@@ -174,6 +174,11 @@ test.describe('the extras drop-down', () => {
     await expect(menu).toBeHidden();
     expect(await hook<unknown[]>(page, 'toasts')).toHaveLength(1);
     expect(await requestsOf(page, sid)).toHaveLength(2);
+
+    // The other pages of the tab are on the new extra too.
+    await party.getByRole('tab', { name: 'Gift Sent' }).click();
+    await expect(pageOf(party, 'party/giftSent')).toHaveAttribute('data-page', 'party/giftSent/law');
+    await expect.poll(async () => (await requestsOf(page, sid)).at(-1)).toBe('/party/get_global_rank_info_page?rank_type=global_week_party&offset=7&page_num=1');
   });
 });
 
