@@ -1,0 +1,199 @@
+// Which endpoint each page of the ranking screen fetches and which view shows the answer, by
+// first-level tab, second-level key and selected extra. One row per tab; within a tab the first
+// matching case wins; tabs without a row show an empty gift-receiver list.
+import type { VNode } from 'preact';
+import {
+  getBackMarketRankInfo,
+  getCollectorRankInfo,
+  getCoupleRankInfo,
+  getFamilyRankInfo,
+  getFansGroupIntimacyRankInfo,
+  getFansGroupRankInfo,
+  getGlobalRankInfo,
+  getHallOfFameInfo,
+  getOverallFriendRankInfo,
+  getPopularHallOfFame,
+  getPopularRankInfo,
+  getSingleFriendRankInfo,
+  getUserBadgeRankInfo,
+  getVipRankInfo,
+} from '../api/rankingApi';
+import { getCoupleRankType, getFamilyOffset, getFamilyRankType, getPopularRankType } from '../catalogue/periodCodes';
+import { getAmethystMarketRankType, getFriendRankTyp, getRankOffset, getRankType, getVipRankType } from '../catalogue/rankTypes';
+import type { RankingInfoResponse } from '../model/records/rankingInfo';
+import { pageView } from './pageViews';
+import { couplePagingFetcher, familyPagingFetcher, globalPagingFetcher, regionalFamilyPagingFetcher, type PagePlace } from './pagingFetchers';
+
+/** How one page fetches its first answer and shows it. */
+export interface PageConfig {
+  fetcher: () => Promise<unknown>;
+  /** Shows an answer that this page's `fetcher` gave (the cache hands it back as it was stored). */
+  viewBuilder: (data: unknown) => VNode;
+}
+
+/**
+ * A page whose view takes what its fetcher gives. The rank container stores the answer in the
+ * cache under the page's own key and hands that very object back, so the type holds.
+ */
+function page<Answer>(fetcher: () => Promise<Answer>, viewBuilder: (data: Answer) => VNode): PageConfig {
+  return { fetcher, viewBuilder: (data) => viewBuilder(data as Answer) };
+}
+
+interface PageArguments extends PagePlace {
+  source: string;
+  title: string;
+}
+
+type PageRow = (page: PageArguments) => PageConfig;
+
+function isHall({ secondary }: PagePlace): boolean {
+  return secondary === 'hallOfFame';
+}
+
+function giftRanking(view: 'GiftSendView' | 'GiftReceiverView'): PageRow {
+  return (place) => {
+    const { tab, secondary, extra, source } = place;
+    const rankType = getRankType(tab, secondary, extra);
+    if (isHall(place)) {
+      return page(
+        () => getHallOfFameInfo(rankType, source),
+        (data) => pageView('UniversalHallOfFameView', { data, hideVip: false }),
+      );
+    }
+    return page(
+      () => getGlobalRankInfo(getRankOffset(secondary, tab, extra), 1, rankType, source),
+      (data) => pageView(view, { data, pagingFetcher: globalPagingFetcher(place), rankType, source, tab, secondary }),
+    );
+  };
+}
+
+function vipRanking(withPlace: boolean): PageRow {
+  return (place) => {
+    const { tab, secondary, extra, source } = place;
+    if (isHall(place)) {
+      return page(
+        () => getHallOfFameInfo(getRankType(tab, secondary, extra), source),
+        (data) => pageView('UniversalHallOfFameView', { data, hideVip: true }),
+      );
+    }
+    return page(
+      () => getVipRankInfo(getVipRankType(secondary), getRankOffset(secondary, tab, extra)),
+      (data) => pageView('VipView', withPlace ? { data, tab, secondary } : { data }),
+    );
+  };
+}
+
+const coupleRanking: PageRow = (place) => {
+  const { tab, secondary, extra, source } = place;
+  const rankType = getCoupleRankType(secondary);
+  return page(
+    () => getCoupleRankInfo(getRankOffset(secondary, tab, extra), 1, rankType, source),
+    (data) => pageView('CoupleView', { data, pagingFetcher: couplePagingFetcher(place), rankType, source }),
+  );
+};
+
+const friendsRanking: PageRow = ({ tab, secondary, extra, source }) => {
+  const rankType = getFriendRankTyp(secondary);
+  const offset = getRankOffset(secondary, tab, extra);
+  if (extra === 'ol') {
+    return page(
+      () => getOverallFriendRankInfo(rankType, offset, source),
+      (data) => pageView('FriendOverallView', { data }),
+    );
+  }
+  return page(
+    () => getSingleFriendRankInfo(rankType, offset, source),
+    (data) => pageView('FriendSingleView', { data }),
+  );
+};
+
+const ROWS: Readonly<Record<string, PageRow>> = {
+  giftSent: giftRanking('GiftSendView'),
+  giftReceiver: giftRanking('GiftReceiverView'),
+  vip: vipRanking(true),
+  vip_us: vipRanking(false),
+  popular_user_us: (place) =>
+    isHall(place)
+      ? page(
+          () => getPopularHallOfFame(),
+          (data) => pageView('UniversalHallOfFameView', { data, hideVip: false }),
+        )
+      : page(
+          () => getPopularRankInfo(getPopularRankType(place.secondary)),
+          (data) => pageView('PopularView', { data }),
+        ),
+  gift_collection: () =>
+    page(
+      () => getCollectorRankInfo(),
+      (data) => pageView('CollectorView', { data }),
+    ),
+  party: (place) => {
+    const { tab, secondary, extra, source } = place;
+    const rankType = getRankType(tab, secondary, extra);
+    return page(
+      () => getGlobalRankInfo(getRankOffset(secondary, tab, extra), 1, rankType, source),
+      (data) => pageView('PartyView', { data, name: secondary, pagingFetcher: globalPagingFetcher(place), rankType, source }),
+    );
+  },
+  couple: coupleRanking,
+  couple_us: coupleRanking,
+  // The second-level key ("Experience" or "Active") is not sent: only the view's name differs.
+  family: (place) => {
+    const { secondary, extra, source } = place;
+    const rankType = getFamilyRankType(extra);
+    return page(
+      () => getFamilyRankInfo(getFamilyOffset(extra), 1, rankType, source),
+      (data) => pageView('FamilyView', { data, name: secondary, pagingFetcher: familyPagingFetcher(place), rankType, source }),
+    );
+  },
+  family_us: (place) => {
+    const { secondary, source } = place;
+    const rankType = getFamilyRankType(secondary);
+    return page(
+      () => getFamilyRankInfo(getFamilyOffset(secondary), 1, rankType, source),
+      (data) => pageView('FamilyView', { data, name: 'Experience', pagingFetcher: regionalFamilyPagingFetcher(place), rankType, source }),
+    );
+  },
+  user_badge: () =>
+    page(
+      () => getUserBadgeRankInfo(),
+      (data) => pageView('UserBadgeView', { data }),
+    ),
+  friends_home: friendsRanking,
+  friends_home_us: friendsRanking,
+  amethyst_market: ({ secondary, source }) =>
+    page(
+      () => getBackMarketRankInfo(getAmethystMarketRankType(secondary), source),
+      (data) => pageView('AmethystMarketView', { data }),
+    ),
+  fans_group: ({ secondary, extra, title }) =>
+    page(
+      () => (secondary === 'Intimacy' ? getFansGroupIntimacyRankInfo(extra, title) : getFansGroupRankInfo(extra, title)),
+      (data) => pageView('FansGroupView', { data, name: secondary }),
+    ),
+};
+
+function isRankingInfoResponse(data: unknown): data is RankingInfoResponse {
+  return typeof data === 'object' && data !== null && Array.isArray((data as { rank_info?: unknown }).rank_info);
+}
+
+/** A tab the dispatch does not know: nothing to fetch, an empty gift-receiver list. */
+const unknownTab: PageRow = (place) =>
+  page(
+    () => Promise.resolve<unknown>({}),
+    (data) =>
+      pageView('GiftReceiverView', {
+        data: isRankingInfoResponse(data) ? data : { my_rank: 0, rank_info: [], pk_end_ts: 0, pk_start_ts: 0 },
+        pagingFetcher: globalPagingFetcher(place),
+        rankType: '',
+        source: place.source,
+        tab: place.tab,
+        secondary: place.secondary,
+      }),
+  );
+
+/** The page of `tab` / `secondary` with `extra` selected, for a screen opened with `source` and `title`. */
+export function getPageConfig(extra: string, tab: string, secondary: string, source: string, title: string): PageConfig {
+  const row = Object.hasOwn(ROWS, tab) ? ROWS[tab] : undefined;
+  return (row ?? unknownTab)({ tab, secondary, extra, source, title });
+}

@@ -1,0 +1,73 @@
+// The views a ranking page can show, by name, with what each is handed. The page configuration
+// builds them through `pageView`; each line of `PAGE_VIEWS` draws one of them.
+import type { VNode } from 'preact';
+import type { AmethystMarketResponse } from '../model/records/amethystMarket';
+import type { CollectorInfoResponse } from '../model/records/collectorRank';
+import type { CoupleInfoResponse } from '../model/records/couple';
+import type { FamilyInfoResponse } from '../model/records/family';
+import type { HallOfFameInfoResponse } from '../model/records/hallOfFame';
+import type { RankingInfoResponse } from '../model/records/rankingInfo';
+import type { UserBadgeInfoResponse } from '../model/records/userBadge';
+import type { VipInfoResponse } from '../model/records/vip';
+import { RankingPreview } from '../views/RankingPreview';
+import type { CouplePagingFetcher, FamilyPagingFetcher, GlobalPagingFetcher } from './pagingFetchers';
+
+/** A paged gift ranking: the answer, its paging fetcher, and where the page sits. */
+export interface GiftRankingViewArgs {
+  data: RankingInfoResponse;
+  pagingFetcher: GlobalPagingFetcher;
+  rankType: string;
+  source: string;
+  tab: string;
+  secondary: string;
+}
+
+export interface PageViewArgs {
+  GiftSendView: GiftRankingViewArgs;
+  GiftReceiverView: GiftRankingViewArgs;
+  /** `tab` and `secondary` are left out by the regional VIP tab. */
+  VipView: { data: VipInfoResponse; tab?: string; secondary?: string };
+  FriendOverallView: { data: RankingInfoResponse };
+  /** `hideVip`: entries whose user hides the VIP identity are shown anonymous. */
+  UniversalHallOfFameView: { data: HallOfFameInfoResponse[]; hideVip: boolean };
+  PopularView: { data: RankingInfoResponse };
+  PartyView: { data: RankingInfoResponse; name: string; pagingFetcher: GlobalPagingFetcher; rankType: string; source: string };
+  FamilyView: { data: FamilyInfoResponse; name: string; pagingFetcher: FamilyPagingFetcher; rankType: number; source: string };
+  FansGroupView: { data: RankingInfoResponse; name: string };
+  CoupleView: { data: CoupleInfoResponse; pagingFetcher: CouplePagingFetcher; rankType: number; source: string };
+  FriendSingleView: { data: CoupleInfoResponse };
+  CollectorView: { data: CollectorInfoResponse };
+  AmethystMarketView: { data: AmethystMarketResponse };
+  UserBadgeView: { data: UserBadgeInfoResponse };
+}
+
+export type PageViewName = keyof PageViewArgs;
+
+type PageViews = { readonly [Name in PageViewName]: (args: PageViewArgs[Name]) => VNode };
+
+/** A view not drawn yet: the preview names it and lists the answer's entries. */
+function preview(view: PageViewName) {
+  return (args: { readonly data: unknown }) => <RankingPreview view={view} args={args} />;
+}
+
+const PAGE_VIEWS: PageViews = {
+  GiftSendView: preview('GiftSendView'),
+  GiftReceiverView: preview('GiftReceiverView'),
+  VipView: preview('VipView'),
+  FriendOverallView: preview('FriendOverallView'),
+  UniversalHallOfFameView: preview('UniversalHallOfFameView'),
+  PopularView: preview('PopularView'),
+  PartyView: preview('PartyView'),
+  FamilyView: preview('FamilyView'),
+  FansGroupView: preview('FansGroupView'),
+  CoupleView: preview('CoupleView'),
+  FriendSingleView: preview('FriendSingleView'),
+  CollectorView: preview('CollectorView'),
+  AmethystMarketView: preview('AmethystMarketView'),
+  UserBadgeView: preview('UserBadgeView'),
+};
+
+/** The view `name` with its arguments. */
+export function pageView<Name extends PageViewName>(name: Name, args: PageViewArgs[Name]): VNode {
+  return (PAGE_VIEWS[name] as (args: PageViewArgs[Name]) => VNode)(args);
+}

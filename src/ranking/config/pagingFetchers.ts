@@ -1,0 +1,40 @@
+// The fetchers that paged views call for their further pages: the page number, and the rank
+// type and source the view was handed. The offset comes from the page's own tab, key and extra.
+import { getCoupleRankInfo, getFamilyRankInfo, getGlobalRankInfo } from '../api/rankingApi';
+import { getRankOffset } from '../catalogue/rankTypes';
+import { getFamilyOffset } from '../catalogue/periodCodes';
+import type { CoupleInfoResponse } from '../model/records/couple';
+import type { FamilyInfoResponse } from '../model/records/family';
+import type { RankingInfoResponse } from '../model/records/rankingInfo';
+
+/** Loads page `page` of a ranking; "rankType" and "source" as the view was handed them. */
+export type PagingFetcher<Answer, RankType> = (page: number, named?: { rankType?: RankType; source?: string }) => Promise<Answer>;
+
+export type GlobalPagingFetcher = PagingFetcher<RankingInfoResponse, string>;
+export type CouplePagingFetcher = PagingFetcher<CoupleInfoResponse, number>;
+export type FamilyPagingFetcher = PagingFetcher<FamilyInfoResponse, number>;
+
+/** Where a page sits: its first-level tab, second-level key and selected extra. */
+export interface PagePlace {
+  tab: string;
+  secondary: string;
+  extra: string;
+}
+
+export function globalPagingFetcher({ tab, secondary, extra }: PagePlace): GlobalPagingFetcher {
+  return (page, { rankType = '', source = '' } = {}) => getGlobalRankInfo(getRankOffset(secondary, tab, extra), page, rankType, source);
+}
+
+export function couplePagingFetcher({ tab, secondary, extra }: PagePlace): CouplePagingFetcher {
+  return (page, { rankType = 0, source = '' } = {}) => getCoupleRankInfo(getRankOffset(secondary, tab, extra), page, rankType, source);
+}
+
+/** The family tab: its period is the selected extra. */
+export function familyPagingFetcher({ extra }: PagePlace): FamilyPagingFetcher {
+  return (page, { rankType = 0, source = '' } = {}) => getFamilyRankInfo(getFamilyOffset(extra), page, rankType, source);
+}
+
+/** The regional family tab: its period is the second-level key. */
+export function regionalFamilyPagingFetcher({ secondary }: PagePlace): FamilyPagingFetcher {
+  return (page, { rankType = 0, source = '' } = {}) => getFamilyRankInfo(getFamilyOffset(secondary), page, rankType, source);
+}

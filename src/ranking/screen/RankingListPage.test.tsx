@@ -1,0 +1,70 @@
+// @vitest-environment jsdom
+import { render } from 'preact';
+import { act } from 'preact/test-utils';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { QivMethodChannelManager } from '../../host/qivMC';
+import { decodedImageCache } from '../../kit/image/decodedImageCache';
+import { createTabMap } from '../catalogue/tabMap';
+import { findHolder } from '../controller/controllerRegistry';
+import { RankingListController } from '../controller/rankingListController';
+import { RankingListPage } from './RankingListPage';
+
+// jsdom has no IntersectionObserver: no page ever comes into view, only the selected ones exist.
+class NoIntersections {
+  observe(): void {}
+  disconnect(): void {}
+}
+
+// The pages' own fetching has its own tests: here a page waits for ever.
+vi.mock('../config/pageConfig', () => ({ getPageConfig: () => ({ fetcher: () => new Promise(() => {}), viewBuilder: () => null }) }));
+
+let host: HTMLElement;
+
+beforeEach(() => {
+  vi.stubGlobal('IntersectionObserver', NoIntersections);
+  // The start-up sequence is the controller's own; here the test hands the page its tabs.
+  vi.spyOn(RankingListController.prototype, 'onInit').mockImplementation(() => {});
+  vi.spyOn(QivMethodChannelManager.prototype, 'getQueryParam').mockResolvedValue({ sid: 'a' });
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+  host = document.createElement('div');
+  document.body.append(host);
+});
+
+afterEach(async () => {
+  await act(() => render(null, host));
+  host.remove();
+  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+});
+
+describe('the ranking page', () => {
+  it('empties and limits the decoded pictures, and waits on its placeholder until the tabs are known', async () => {
+    const clear = vi.spyOn(decodedImageCache, 'clear');
+    const setLimits = vi.spyOn(decodedImageCache, 'setLimits');
+    await act(() => render(<RankingListPage source="" title="vip" subTitle="law" />, host));
+    expect(clear.mock.invocationCallOrder[0]).toBeLessThan(setLimits.mock.invocationCallOrder[0]!);
+    expect(setLimits).toHaveBeenCalledWith(100, 52428800);
+    expect(host.querySelector('[role="progressbar"]')).not.toBeNull();
+    expect(host.querySelector('.qiv-first-bar')).toBeNull();
+
+    const controller = findHolder(RankingListController)!;
+    const tabs = [...createTabMap().values()].flatMap((group) => group.tabs).filter((tab) => tab.name === 'giftSent' || tab.name === 'vip');
+    await act(() => {
+      controller.tabs.value = tabs;
+    });
+    expect(host.querySelector('[role="progressbar"]')).toBeNull();
+    // Only the tab the route names is built, on the second-level tab it names.
+    expect([...host.querySelectorAll('.qiv-second-bar')].map((bar) => bar.getAttribute('data-tab'))).toEqual(['vip']);
+    expect(host.querySelector('.qiv-second-bar [role="tab"][aria-selected="true"]')?.textContent).toBe('Last week');
+    expect(clear).toHaveBeenCalledTimes(1);
+  });
+
+  it('releases its controller when it goes, emptying the decoded pictures again', async () => {
+    await act(() => render(<RankingListPage source="" title="" subTitle="" />, host));
+    const clear = vi.spyOn(decodedImageCache, 'clear');
+    expect(findHolder(RankingListController)).toBeDefined();
+    await act(() => render(null, host));
+    expect(findHolder(RankingListController)).toBeUndefined();
+    expect(clear).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,52 @@
+// The page the host opens as "ranking-list": the screen's controller, a loading placeholder until
+// the visible tabs are known, then the two-level tab layout.
+import { useState } from 'preact/hooks';
+import { decodedImageCache } from '../../kit/image/decodedImageCache';
+import { cssColor } from '../../util/color';
+import { useOwnedHolder } from '../controller/controllerRegistry';
+import { RankingListController } from '../controller/rankingListController';
+import { rankingListServices } from '../controller/rankingListServices';
+import { FirstBar } from './FirstBar';
+import { LoadingItem } from './LoadingItem';
+import { stopOverscrollAtRoot } from './pager/rootOverscroll';
+import './screen.css';
+
+export interface RankingListPageProps {
+  source: string;
+  title: string;
+  subTitle: string;
+}
+
+const DECODED_IMAGES = 100;
+const DECODED_BYTES = 52_428_800;
+
+let overscrollStopped = false;
+
+/** Once per document: a drag past the outermost pager must not turn into a history swipe. */
+function stopOverscrollOnce(): void {
+  if (overscrollStopped) return;
+  overscrollStopped = true;
+  stopOverscrollAtRoot();
+}
+
+function prepareScreen(): true {
+  decodedImageCache.clear();
+  decodedImageCache.setLimits(DECODED_IMAGES, DECODED_BYTES);
+  stopOverscrollOnce();
+  return true;
+}
+
+export function RankingListPage({ source, title, subTitle }: RankingListPageProps) {
+  useState(prepareScreen);
+  const controller = useOwnedHolder(RankingListController, () => new RankingListController(rankingListServices()));
+  return (
+    <div class="qiv-ranking-page" style={{ background: cssColor(0xff090b13) }}>
+      <RankingListBody controller={controller} source={source} title={title} subTitle={subTitle} />
+    </div>
+  );
+}
+
+/** Follows the controller's tabs apart from the page, so that a change rebuilds only this. */
+function RankingListBody({ controller, ...route }: RankingListPageProps & { controller: RankingListController }) {
+  return controller.tabs.value.length === 0 ? <LoadingItem /> : <FirstBar {...route} />;
+}

@@ -1,0 +1,144 @@
+// @vitest-environment jsdom
+import { render } from 'preact';
+import { act } from 'preact/test-utils';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { QivMethodChannelManager } from '../../../host/qivMC';
+import { createTabMap } from '../../catalogue/tabMap';
+import type { PageConfig } from '../../config/pageConfig';
+import { registerHolder, releaseHolder } from '../../controller/controllerRegistry';
+import { buildCacheSkeleton } from '../../controller/rankingCache';
+import { RankingListController, type RankingListServices } from '../../controller/rankingListController';
+import { RankContainer } from './RankContainer';
+
+// jsdom has no IntersectionObserver; the page-view rule has its own tests.
+class NoIntersections {
+  observe(): void {}
+  disconnect(): void {}
+}
+
+const owner = Symbol('test screen');
+let controller: RankingListController;
+let sid: string;
+let debugLines: string[];
+const hosts: HTMLElement[] = [];
+
+beforeEach(() => {
+  vi.stubGlobal('IntersectionObserver', NoIntersections);
+  sid = 'first-login';
+  vi.spyOn(QivMethodChannelManager.prototype, 'getQueryParam').mockImplementation(() => Promise.resolve({ sid }));
+  vi.spyOn(QivMethodChannelManager.prototype, 'analyse').mockResolvedValue();
+  debugLines = [];
+  vi.spyOn(console, 'debug').mockImplementation((line: unknown) => {
+    if (!String(line).startsWith('cache: ')) debugLines.push(String(line));
+  });
+  const services: RankingListServices = {
+    getUserInfo: () => Promise.resolve(undefined),
+    getConfigValue: () => Promise.resolve('{}'),
+    // The screen's start-up never ends here: the test lays out the cache itself.
+    openRankTypes: () => new Promise(() => {}),
+    tabMap: createTabMap,
+    clearDecodedImages: () => {},
+  };
+  controller = registerHolder(RankingListController, () => new RankingListController(services), owner);
+  const tabs = [...createTabMap().values()].flatMap((group) => group.tabs).filter((tab) => tab.name === 'giftSent' || tab.name === 'party');
+  controller.cacheData = buildCacheSkeleton(tabs);
+});
+
+afterEach(() => {
+  for (const host of hosts.splice(0)) render(null, host);
+  releaseHolder(RankingListController, owner);
+  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+});
+
+/** A page configuration whose fetches the test ends, one by one. */
+function controlledPage() {
+  const pending: { resolve: (data: unknown) => void; reject: (error: Error) => void }[] = [];
+  const config: PageConfig = {
+    fetcher: vi.fn(() => new Promise<unknown>((resolve, reject) => pending.push({ resolve, reject }))),
+    viewBuilder: (data) => <p data-testid="view">{JSON.stringify(data)}</p>,
+  };
+  return { config, pending };
+}
+
+async function settle(): Promise<void> {
+  await act(async () => {
+    for (let turn = 0; turn < 5; turn += 1) await Promise.resolve();
+  });
+}
+
+async function showPage(config: PageConfig, place = { name: 'giftSent', subPage: 'today', type: '', hasExtras: false }): Promise<HTMLElement> {
+  const host = document.createElement('div');
+  hosts.push(host);
+  await act(() => render(<RankContainer config={config} {...place} />, host));
+  return host;
+}
+
+function shown(host: HTMLElement): string | null {
+  return host.querySelector('[data-testid="view"]')?.textContent ?? null;
+}
+
+describe('a rank page', () => {
+  it('is blank until its fetch ends, and a page made again under the same login shows the answer without fetching', async () => {
+    const { config, pending } = controlledPage();
+    const first = await showPage(config);
+    await settle();
+    expect(shown(first)).toBeNull();
+    pending[0]!.resolve({ rank_info: ['a'] });
+    await settle();
+    expect(shown(first)).toBe('{"rank_info":["a"]}');
+
+    render(null, first);
+    const again = await showPage(config);
+    await settle();
+    expect(shown(again)).toBe('{"rank_info":["a"]}');
+    expect(config.fetcher).toHaveBeenCalledTimes(1);
+  });
+
+  it('fetches again under a new login, showing nothing of the old one meanwhile', async () => {
+    const { config, pending } = controlledPage();
+    await showPage(config);
+    await settle();
+    pending[0]!.resolve('old');
+    await settle();
+
+    sid = 'second-login';
+    const again = await showPage(config);
+    await settle();
+    expect(shown(again)).toBeNull();
+    expect(config.fetcher).toHaveBeenCalledTimes(2);
+    pending[1]!.resolve('new');
+    await settle();
+    expect(shown(again)).toBe('"new"');
+  });
+
+  it('leaves the page blank on a failed fetch and writes the failure to the debug output only', async () => {
+    const { config, pending } = controlledPage();
+    const host = await showPage(config);
+    await settle();
+    pending[0]!.reject(new Error('the ranking is not readable'));
+    await settle();
+    expect(shown(host)).toBeNull();
+    expect(debugLines).toEqual(['Error: the ranking is not readable']);
+    expect(controller.cacheData.giftSent?.today).toEqual({ init: false, data: {} });
+  });
+
+  it('stores an answer that arrives after its page was replaced, for the page that replaced it', async () => {
+    const law = controlledPage();
+    const place = { name: 'party', subPage: 'room_pk', type: 'law', hasExtras: true };
+    const replaced = await showPage(law.config, place);
+    await settle();
+    // Another extra chosen: the page goes before its answer arrives.
+    render(null, replaced);
+    const today = controlledPage();
+    const current = await showPage(today.config, { ...place, type: 'today' });
+    await settle();
+    law.pending[0]!.resolve('law answer');
+    await settle();
+    expect(controller.cacheData.party?.room_pk).toMatchObject({ sid: 'first-login', extras: { law: { init: true, data: 'law answer' } } });
+    expect(shown(current)).toBeNull();
+    today.pending[0]!.resolve('today answer');
+    await settle();
+    expect(shown(current)).toBe('"today answer"');
+  });
+});

@@ -1,0 +1,77 @@
+// One page of the ranking screen: one second-level tab of one first-level tab, for one selected
+// extra. It fetches its answer unless the cache holds it for the current login, keeps it in the
+// controller's cache, shows it through the page's view, and reports a page view each time the
+// page comes fully into view.
+import { useCallback, useEffect, useRef, useState } from 'preact/hooks';
+import { qivMC } from '../../../host/qivMC';
+import { isRtl } from '../../../i18n/translate';
+import type { PageConfig } from '../../config/pageConfig';
+import { useHolder, useNotifications } from '../../controller/controllerRegistry';
+import { RankingListController } from '../../controller/rankingListController';
+import { VisibilityWatcher } from '../pager/VisibilityWatcher';
+import { nextVisiblePercent, pageViewEvent, type VisiblePercent } from './pageViewEvent';
+import { holdsCurrentData, isStale, shownData, storeAnswer, type RankPagePlace } from './rankPageCache';
+
+export interface RankContainerProps extends RankPagePlace {
+  config: PageConfig;
+}
+
+async function currentSid(): Promise<string> {
+  const sid = (await qivMC().getQueryParam())?.sid;
+  return typeof sid === 'string' ? sid : '';
+}
+
+export function RankContainer({ config, name, subPage, type, hasExtras }: RankContainerProps) {
+  const controller = useHolder(RankingListController);
+  useNotifications(controller);
+  // Null until the host has said which login this page's data must belong to.
+  const [sid, setSid] = useState<string | null>(null);
+  const visiblePercentRef = useRef<VisiblePercent>(0);
+
+  // Once per page: a page whose key changes is a new page.
+  useEffect(() => {
+    let live = true;
+    const place = { name, subPage, type, hasExtras };
+    void (async () => {
+      const pageSid = await currentSid();
+      if (live) setSid(pageSid);
+      if (!controller || holdsCurrentData(controller.cacheData, place, pageSid)) return;
+      try {
+        const copy = { ...controller.cacheData };
+        const data = await config.fetcher();
+        // Also when the page has gone meanwhile: a page made again later finds the answer.
+        controller.setCacheData(storeAnswer(copy, place, pageSid, data));
+      } catch (error: unknown) {
+        console.debug(String(error));
+      }
+    })();
+    return () => {
+      live = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the page's identity is its key; its fields do not change
+  }, []);
+
+  const onFraction = useCallback(
+    (fraction: number) => {
+      const { percent, send } = nextVisiblePercent(visiblePercentRef.current, fraction);
+      visiblePercentRef.current = percent;
+      if (send) void qivMC().analyse(pageViewEvent(name, subPage, type));
+    },
+    [name, subPage, type],
+  );
+
+  const place = { name, subPage, type, hasExtras };
+  const cache = controller?.cacheData ?? {};
+  const pageSid = sid ?? '';
+  if (!hasExtras) console.debug(`cache: ${String(isStale(cache, place, pageSid))}`);
+  const shown = sid === null ? undefined : shownData(cache, place, pageSid);
+
+  return (
+    <VisibilityWatcher onFraction={onFraction}>
+      {/* The pager lays its pages out left to right; the page reads in the language's direction. */}
+      <div data-testid="rank-page" data-page={`${name}/${subPage}/${type}`} dir={isRtl() ? 'rtl' : 'ltr'} style={{ width: '100%', height: '100%' }}>
+        {shown ? config.viewBuilder(shown.data) : null}
+      </div>
+    </VisibilityWatcher>
+  );
+}

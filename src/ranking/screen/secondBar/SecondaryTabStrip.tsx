@@ -1,0 +1,79 @@
+// The strip of second-level tabs: one rounded label per key, the selected one white and bold,
+// the others dimmed (grey in right-to-left languages). Tapping a label pages to it.
+import { useLayoutEffect, useRef } from 'preact/hooks';
+import { isMessageKey, isRtl, translate } from '../../../i18n/translate';
+import { cssColor } from '../../../util/color';
+import type { SelectionController } from '../pager/selectionController';
+
+export interface SecondaryTabStripProps {
+  keys: readonly string[];
+  selection: SelectionController;
+  /** The id of the tab of `index`, and of the page it controls. */
+  tabId: (index: number) => string;
+  panelId: (index: number) => string;
+}
+
+const LABEL_BACKGROUND = 0x1affffff;
+const SELECTED = 0xffffffff;
+const UNSELECTED = 0x50ffffff;
+const UNSELECTED_RTL = 0xff9e9e9e;
+
+function labelOf(key: string): string {
+  return isMessageKey(key) ? translate(key) : key;
+}
+
+export function SecondaryTabStrip({ keys, selection, tabId, panelId }: SecondaryTabStripProps) {
+  const stripRef = useRef<HTMLDivElement>(null);
+  const selected = selection.index.value;
+  const rtl = isRtl();
+  const unselected = rtl ? UNSELECTED_RTL : UNSELECTED;
+
+  // Arrow keys move along the strip as it reads; Home and End go to its ends.
+  function onKeyDown(event: KeyboardEvent): void {
+    const forward = rtl ? 'ArrowLeft' : 'ArrowRight';
+    const backward = rtl ? 'ArrowRight' : 'ArrowLeft';
+    const moves: Record<string, number> = { [forward]: selected + 1, [backward]: selected - 1, Home: 0, End: keys.length - 1 };
+    const target = moves[event.key];
+    if (target === undefined || target < 0 || target >= keys.length) return;
+    event.preventDefault();
+    selection.animateTo(target);
+    (stripRef.current?.children[target] as HTMLElement | undefined)?.focus({ preventScroll: true });
+  }
+
+  // The selected label scrolled into the strip; only the strip moves, never the pagers around it.
+  useLayoutEffect(() => {
+    const strip = stripRef.current;
+    const label = strip?.children[selected];
+    if (!strip || !label) return;
+    const stripBox = strip.getBoundingClientRect();
+    const labelBox = label.getBoundingClientRect();
+    if (labelBox.right > stripBox.right) strip.scrollLeft += labelBox.right - stripBox.right;
+    else if (labelBox.left < stripBox.left) strip.scrollLeft -= stripBox.left - labelBox.left;
+  }, [selected]);
+
+  return (
+    <div ref={stripRef} class="qiv-secondary-strip" role="tablist" onKeyDown={onKeyDown}>
+      {keys.map((key, index) => (
+        <button
+          key={key}
+          type="button"
+          role="tab"
+          id={tabId(index)}
+          aria-controls={panelId(index)}
+          aria-selected={index === selected}
+          tabIndex={index === selected ? 0 : -1}
+          class="qiv-secondary-strip__tab"
+          data-key={key}
+          onClick={() => selection.animateTo(index)}
+          style={{
+            background: cssColor(LABEL_BACKGROUND),
+            color: cssColor(index === selected ? SELECTED : unselected),
+            fontWeight: index === selected ? 600 : 400,
+          }}
+        >
+          {labelOf(key)}
+        </button>
+      ))}
+    </div>
+  );
+}
