@@ -29,10 +29,13 @@ export function parseDateTimeText(text: string): Date | undefined {
   return new Date(utc.getTime() - offset * 60_000);
 }
 
-/** Local date and time, "yyyy-MM-ddTHH:mm:ss.SSS". */
-export function formatLocalDateTime(date: Date): string {
-  const time = [date.getHours(), date.getMinutes(), date.getSeconds()].map((part) => pad(part, 2)).join(':');
-  return `${formatLocalDate(date)}T${time}.${pad(date.getMilliseconds(), 3)}`;
+/**
+ * The instant in UTC, "yyyy-MM-ddTHH:mm:ss.SSSZ". Written with its zone, it reads back as the same
+ * instant wherever it is read: a local time without zone names two instants in the hour that
+ * summer time repeats, and historic local offsets are not whole minutes.
+ */
+export function formatInstant(date: Date): string {
+  return date.toISOString();
 }
 
 /** Local date alone, "yyyy-MM-dd". */
