@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formatInstant, formatLocalDate, parseDateTimeText } from './dateTimeText';
+import { formatDateTime, formatLocalDate, formatLocalDateTime, parseDateTimeText } from './dateTimeText';
 
 function local(...parts: [number, number, number, number?, number?, number?, number?]): Date {
   const [year, month, day, hour = 0, minute = 0, second = 0, ms = 0] = parts;
@@ -33,10 +33,10 @@ describe('date-time texts', () => {
     },
   );
 
-  it('writes the instant with its zone, and the local date alone', () => {
+  it('writes local date and time, and the date alone', () => {
     const date = local(7, 3, 5, 4, 5, 6, 7);
-    expect(parseDateTimeText(formatInstant(date))?.getTime()).toBe(date.getTime());
-    expect(formatInstant(new Date(Date.UTC(2024, 9, 27, 1, 30)))).toBe('2024-10-27T01:30:00.000Z');
+    expect(formatLocalDateTime(date)).toBe('0007-03-05T04:05:06.007');
     expect(formatLocalDate(date)).toBe('0007-03-05');
+    expect(formatDateTime(date)).toBe('0007-03-05T04:05:06.007');
   });
 });

@@ -30,12 +30,18 @@ export function parseDateTimeText(text: string): Date | undefined {
 }
 
 /**
- * The instant in UTC, "yyyy-MM-ddTHH:mm:ss.SSSZ". Written with its zone, it reads back as the same
- * instant wherever it is read: a local time without zone names two instants in the hour that
- * summer time repeats, and historic local offsets are not whole minutes.
+ * The local date and time, "yyyy-MM-ddTHH:mm:ss.SSS", when it names this instant alone; else
+ * (in the hour that summer time repeats) the instant in UTC, "yyyy-MM-ddTHH:mm:ss.SSSZ".
  */
-export function formatInstant(date: Date): string {
-  return date.toISOString();
+export function formatDateTime(date: Date): string {
+  const local = formatLocalDateTime(date);
+  return parseDateTimeText(local)?.getTime() === date.getTime() ? local : date.toISOString();
+}
+
+/** Local date and time, "yyyy-MM-ddTHH:mm:ss.SSS". */
+export function formatLocalDateTime(date: Date): string {
+  const time = [date.getHours(), date.getMinutes(), date.getSeconds()].map((part) => pad(part, 2)).join(':');
+  return `${formatLocalDate(date)}T${time}.${pad(date.getMilliseconds(), 3)}`;
 }
 
 /** Local date alone, "yyyy-MM-dd". */

@@ -4,7 +4,7 @@
 //   kind.required  absent or null fails the read
 import { RecordReadError, describeJsonValue } from './recordReadError';
 import type { Field, FieldPresence, FieldShape, JsonRecord, JsonValue, ReadPlace } from './jsonRecord';
-import { formatInstant, formatLocalDate, parseDateTimeText } from './dateTimeText';
+import { formatDateTime, formatLocalDate, parseDateTimeText } from './dateTimeText';
 
 export interface Kind<T> {
   (): Field<T | undefined>;
@@ -98,8 +98,8 @@ function dateTimeKind(writtenAs: 'dateTime' | 'date', write: (date: Date) => str
   });
 }
 
-/** An ISO 8601 date-time text, written back as the same instant in UTC. */
-export const dateTime = dateTimeKind('dateTime', formatInstant);
+/** An ISO 8601 date-time text, written back as local date and time (in UTC where that is ambiguous). */
+export const dateTime = dateTimeKind('dateTime', formatDateTime);
 /** An ISO 8601 date-time text, written back as its local date alone ("yyyy-MM-dd"). */
 export const dateTimeWrittenAsDate = dateTimeKind('date', formatLocalDate);
 
