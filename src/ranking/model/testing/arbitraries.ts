@@ -21,7 +21,8 @@ export function onTheWire<T>(json: T): T {
 const text = fc.oneof(
   { arbitrary: fc.string(), weight: 4 },
   { arbitrary: fc.string({ unit: 'binary', maxLength: 12 }), weight: 2 },
-  { arbitrary: fc.constantFrom('', ...PROTOTYPE_KEYS, '2024-03-05'), weight: 1 },
+  // Lone surrogates come through JSON.parse from "\ud800" escapes.
+  { arbitrary: fc.constantFrom('', ...PROTOTYPE_KEYS, '2024-03-05', '\ud800', 'a\udc00b'), weight: 1 },
 );
 const integral = fc.oneof(fc.integer(), fc.maxSafeInteger(), fc.constantFrom(0, -1, Number.MAX_SAFE_INTEGER, 1e21));
 const finite = fc.oneof(integral, fc.double({ noNaN: true, noDefaultInfinity: true }));
