@@ -44,6 +44,12 @@ import {
   getVipRankInfo,
 } from './rankingApi';
 
+/**
+ * Each case here runs a whole request, so these take a quarter of the runs: the records they
+ * read get the full count in the readers' own property tests.
+ */
+const RUNS = propertyRuns(0.25);
+
 /** The body the fake transport answers the next requests with. */
 let body = '';
 
@@ -149,7 +155,7 @@ describe.each(operations)('$name', (operation) => {
           expect((error as RecordReadError).path).toBe(place.path);
         }
       }),
-      propertyRuns(),
+      RUNS,
     );
   });
 
@@ -165,7 +171,7 @@ describe.each(operations)('$name', (operation) => {
         if ('fallback' in operation) expect(outcome).toEqual({ value: operation.fallback });
         else expect('error' in outcome && outcome.error).toBeInstanceOf(QivRequestError);
       }),
-      propertyRuns(),
+      RUNS,
     );
   });
 });
@@ -190,7 +196,7 @@ describe.each([
         expect(ranking.user_party_info?.rank === -1).toBe(shown.own_rank.rank === undefined);
         expect(ranking.has_next).toBeUndefined();
       }),
-      propertyRuns(),
+      RUNS,
     );
   });
 });

@@ -106,7 +106,7 @@ export const dateTimeWrittenAsDate = dateTimeKind('date', formatLocalDate);
 /** A nested record. */
 export function nested<T>(record: JsonRecord<T>): CollectionKind<T> {
   const codec: Codec<T> = {
-    shape: { type: 'record', record: record },
+    shape: { type: 'record', record },
     readPresent: (json, place) => record.readNested(json, place),
     writePresent: (value) => record.toJson(value),
   };
@@ -130,7 +130,7 @@ export function list<T>(element: JsonRecord<T> | Field<T>): CollectionKind<T[]> 
 // A record in a list: null is no more an object than any other non-object.
 function recordElement<T>(record: JsonRecord<T>): Field<T> {
   return {
-    shape: { type: 'record', record: record },
+    shape: { type: 'record', record },
     presence: 'required',
     read: (json, place) => record.readNested(json, place),
     write: (value) => record.toJson(value),
