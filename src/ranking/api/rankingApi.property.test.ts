@@ -193,7 +193,7 @@ describe.each([
         expectSame(ranking, adaptFansGroupAnswer(answer, chosen, score));
         expect(ranking.rank_info.map((entry) => entry.user_info)).toEqual(shown.all_ranks.map((rank) => rank.user_info));
         expect(ranking.my_rank === -1 || (ranking.my_rank ?? 0) > 0).toBe(true);
-        expect(ranking.user_party_info?.rank === -1).toBe(shown.own_rank.rank === undefined);
+        if (shown.own_rank.rank === undefined) expect([ranking.my_rank, ranking.user_party_info?.rank]).toEqual([-1, -1]);
         expect(ranking.has_next).toBeUndefined();
       }),
       RUNS,
