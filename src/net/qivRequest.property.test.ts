@@ -21,7 +21,7 @@ const envelopeText = fc.oneof(
 
 /** An envelope whose "data" or "message" is nested deeper than a recursive walk can follow. */
 const deepEnvelopeText = fc
-  .record({ depth: fc.integer({ min: 1_000, max: 20_000 }), success: fc.boolean(), key: fc.constantFrom('data', 'message', 'other') })
+  .record({ depth: fc.integer({ min: 5_000, max: 20_000 }), success: fc.boolean(), key: fc.constantFrom('data', 'message', 'other') })
   .map(({ depth, success, key }) => `{"success":${success},"${key}":${'[{"a":'.repeat(depth)}0${'}]'.repeat(depth)}}`);
 
 const bodyText = fc.oneof(

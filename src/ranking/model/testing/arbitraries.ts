@@ -135,7 +135,9 @@ export function answerJson(record: JsonRecord<unknown>): fc.Arbitrary<JsonObject
   return arbitrary;
 }
 
-const wrongKinds: Record<string, fc.Arbitrary<Swap>> = {
+type WrongKind = 'text' | 'number' | 'real' | 'bool' | 'list' | 'object' | 'null' | 'absent';
+
+const wrongKinds: Record<WrongKind, fc.Arbitrary<Swap>> = {
   text: fc.oneof(text, notADateTime),
   number: finite,
   real,
@@ -145,7 +147,6 @@ const wrongKinds: Record<string, fc.Arbitrary<Swap>> = {
   null: fc.constant(null),
   absent: fc.constant<Swap>(ABSENT),
 };
-type WrongKind = 'text' | 'number' | 'real' | 'bool' | 'list' | 'object' | 'null' | 'absent';
 
 const WRONG_FOR: Record<Exclude<FieldShape['type'], 'any'>, WrongKind[]> = {
   text: ['number', 'bool', 'list', 'object'],
@@ -166,13 +167,16 @@ export function wrongValue(shape: FieldShape, refusesEmpty: boolean, inList: boo
   const kinds: WrongKind[] = [...WRONG_FOR[shape.type]];
   if (shape.type === 'dateTime') kinds.push('text');
   if (refusesEmpty) kinds.push('null', ...(inList ? [] : (['absent'] as const)));
-  const arbitraries = kinds.map((kind): fc.Arbitrary<Swap> => (kind === 'text' && shape.type === 'dateTime' ? notADateTime : (wrongKinds[kind] ?? fc.constant(null))));
+  const arbitraries = kinds.map((kind): fc.Arbitrary<Swap> => (kind === 'text' && shape.type === 'dateTime' ? notADateTime : wrongKinds[kind]));
   return fc.oneof(...arbitraries);
 }
 
-/** A value nested deeper than a recursive walk of it could go on the stack, built by JSON.parse. */
+/**
+ * A value nested 5,000 to 20,000 levels deep, as JSON.parse builds it from a text: deeper than any
+ * recursive walk of it can go on the stack (JSON.stringify gives up before 5,000).
+ */
 export const deepValue: fc.Arbitrary<JsonValue> = fc
-  .record({ depth: fc.integer({ min: 1_000, max: 20_000 }), form: fc.constantFrom('list', 'object', 'mixed') })
+  .record({ depth: fc.integer({ min: 5_000, max: 20_000 }), form: fc.constantFrom('list', 'object', 'mixed') })
   .map(({ depth, form }) => {
     const open = { list: '[', object: '{"a":', mixed: '[{"a":' }[form];
     const close = { list: ']', object: '}', mixed: '}]' }[form];
