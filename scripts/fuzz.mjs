@@ -6,7 +6,7 @@
 // Replay exactly that case, in the test that failed, with:
 //   FUZZ_SEED=-1737340775 FUZZ_PATH=14:6952 npm run fuzz -- -t 'CoupleRankInfo'
 // (the arguments after `--` go to Vitest: a test name pattern with -t, or a file). A failure of
-// the quick run in `npm test` replays the same way with FUZZ_RUNS=60, its run count.
+// the quick run in `npm test` replays the same way with FUZZ_RUNS=40, its run count.
 import { spawnSync } from 'node:child_process';
 
 const env = { ...process.env, FUZZ_RUNS: process.env.FUZZ_RUNS ?? '10000' };

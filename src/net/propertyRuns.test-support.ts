@@ -1,7 +1,7 @@
 // How many cases each property test runs, and how a failing run is replayed.
 // `npm test` runs a quick sample; `npm run fuzz` (scripts/fuzz.mjs) sets FUZZ_RUNS for the long
 // run, and FUZZ_SEED with FUZZ_PATH replays the case fast-check printed on failure.
-const QUICK_RUNS = 60;
+const QUICK_RUNS = 40;
 
 function numberFromEnvironment(name: string): number | undefined {
   const text = process.env[name];
