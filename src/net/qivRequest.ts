@@ -19,6 +19,8 @@ export interface QivRequestDependencies {
   /** By default the module logger. */
   logger?: Logger;
   limits?: Partial<TimeLimits>;
+  /** Test seam: how an address is fetched; by default over the network. */
+  transport?: (address: string, limits: TimeLimits) => Promise<HttpAnswer>;
 }
 
 /**
@@ -75,7 +77,7 @@ export class QivRequest {
     let answer: HttpAnswer | undefined;
     let body: unknown;
     try {
-      answer = await httpGetText(address, this.limits);
+      answer = await (this.dependencies.transport ?? httpGetText)(address, this.limits);
       if (answer.status < 200 || answer.status > 299) {
         throw new QivRequestError('transport', `The server answered with status ${answer.status}`, request, answer);
       }

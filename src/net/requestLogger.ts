@@ -46,5 +46,12 @@ function mask(value: QueryValue): string {
 }
 
 function bodyText(body: unknown): string {
-  return typeof body === 'object' && body !== null ? JSON.stringify(body) : String(body);
+  if (typeof body !== 'object' || body === null) return String(body);
+  try {
+    return JSON.stringify(body);
+  } catch {
+    // JSON.parse reads any depth, JSON.stringify runs out of stack on a deep one: the log line
+    // must not turn an answer that was read into a failed request.
+    return '(a body nested too deeply to write out)';
+  }
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formatLocalDate, formatLocalDateTime, parseDateTimeText } from './dateTimeText';
+import { formatDateTime, formatLocalDate, formatLocalDateTime, parseDateTimeText } from './dateTimeText';
 
 function local(...parts: [number, number, number, number?, number?, number?, number?]): Date {
   const [year, month, day, hour = 0, minute = 0, second = 0, ms = 0] = parts;
@@ -37,5 +37,6 @@ describe('date-time texts', () => {
     const date = local(7, 3, 5, 4, 5, 6, 7);
     expect(formatLocalDateTime(date)).toBe('0007-03-05T04:05:06.007');
     expect(formatLocalDate(date)).toBe('0007-03-05');
+    expect(formatDateTime(date)).toBe('0007-03-05T04:05:06.007');
   });
 });

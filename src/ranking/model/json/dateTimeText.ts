@@ -29,6 +29,15 @@ export function parseDateTimeText(text: string): Date | undefined {
   return new Date(utc.getTime() - offset * 60_000);
 }
 
+/**
+ * The local date and time, "yyyy-MM-ddTHH:mm:ss.SSS", when it names this instant alone; else
+ * (in the hour that summer time repeats) the instant in UTC, "yyyy-MM-ddTHH:mm:ss.SSSZ".
+ */
+export function formatDateTime(date: Date): string {
+  const local = formatLocalDateTime(date);
+  return parseDateTimeText(local)?.getTime() === date.getTime() ? local : date.toISOString();
+}
+
 /** Local date and time, "yyyy-MM-ddTHH:mm:ss.SSS". */
 export function formatLocalDateTime(date: Date): string {
   const time = [date.getHours(), date.getMinutes(), date.getSeconds()].map((part) => pad(part, 2)).join(':');

@@ -13,13 +13,28 @@ export interface ReadPlace {
   path: string;
 }
 
+/** What a field holds, as its table declares it (the property tests generate answers from it). */
+export type FieldShape =
+  | { readonly type: 'text' | 'bool' | 'num' | 'int' | 'any' }
+  /** Written back as the full date and time, or as the local date alone. */
+  | { readonly type: 'dateTime'; readonly writtenAs: 'dateTime' | 'date' }
+  | { readonly type: 'record'; readonly record: JsonRecord<unknown> }
+  | { readonly type: 'list'; readonly element: FieldShape };
+
+/** What an absent or null key gives: an empty field, the field's default, or a failed read. */
+export type FieldPresence = 'optional' | 'defaulted' | 'required';
+
 /** One field of a record: how its JSON value is read and written. */
 export interface Field<T> {
   /** `json` is undefined when the key is absent. */
   read(json: unknown, place: ReadPlace): T;
   write(value: T): unknown;
+  readonly shape: FieldShape;
+  readonly presence: FieldPresence;
   /** A second key read when the field's own key holds no value. */
   readonly fallbackKey?: string;
+  /** The JSON written for an empty field when it is not null. */
+  readonly writesEmptyAs?: JsonValue;
 }
 
 export type FieldTable = Record<string, Field<unknown>>;
@@ -36,6 +51,8 @@ export type RecordOf<S extends FieldTable> = Simplify<
 
 export interface JsonRecord<T> {
   readonly name: string;
+  /** The record's table: its fields by JSON key. */
+  readonly fields: Readonly<FieldTable>;
   /** Reads a whole record from a JSON object, or fails with a `RecordReadError`. */
   fromJson(json: unknown): T;
   /** The JSON object of the record, with every key of its table. */
@@ -61,9 +78,14 @@ export function jsonRecord<S extends FieldTable>(name: string, fields: S, option
     }
     const record: Record<string, unknown> = {};
     for (const [key, field] of entries) {
+      let readKey = key;
       let raw = ownValue(json, key);
-      if ((raw === undefined || raw === null) && field.fallbackKey !== undefined) raw = ownValue(json, field.fallbackKey);
-      const value = field.read(raw, { record: name, key, path: `${path}.${key}` });
+      if ((raw === undefined || raw === null) && field.fallbackKey !== undefined) {
+        readKey = field.fallbackKey;
+        raw = ownValue(json, readKey);
+      }
+      // A failure names the key the value came from, the second key included.
+      const value = field.read(raw, { record: name, key: readKey, path: `${path}.${readKey}` });
       if (value !== undefined) record[key] = value;
     }
     return record as RecordOf<S>;
@@ -71,6 +93,7 @@ export function jsonRecord<S extends FieldTable>(name: string, fields: S, option
 
   return {
     name,
+    fields,
     fromJson: (json) => read(json, name),
     readNested: (json, place) => read(json, place.path),
     toJson(value) {
