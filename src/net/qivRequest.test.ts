@@ -141,20 +141,23 @@ describe('transport failures', () => {
     expect(linesAt('debug').at(-1)).toBe(`Response Error: /api/sns/v1/qiv/rank/x resp: ${failure.message}`);
   });
 
+  // Each case gives the other limit plenty of time, so a busy machine cannot trip the wrong one.
   it.each([
     {
       case: 'no answer head within the head limit',
       answer: (() => {}) satisfies Answer,
+      limits: { headMs: 50, bodyMs: 10_000 },
       message: /timed out/,
     },
     {
       case: 'a body that stalls after its head',
       answer: stalledBody,
+      limits: { headMs: 10_000, bodyMs: 50 },
       message: /did not finish/,
     },
-  ])('$case fails like a lost connection', async ({ answer, message }) => {
+  ])('$case fails like a lost connection', async ({ answer, limits, message }) => {
     api.answerWith(answer);
-    client = new QivRequest({ host, logger, limits: { headMs: 50, bodyMs: 50 } });
+    client = new QivRequest({ host, logger, limits });
     const failure = await failureOf(client.get('/rank/x'));
     expect(failure.kind).toBe('transport');
     expect(failure.message).toMatch(message);
