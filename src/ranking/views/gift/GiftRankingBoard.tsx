@@ -22,7 +22,7 @@ export interface GiftRankingProps {
 export function GiftRankingBoard({ view, data, pagingFetcher, rankType, source, tab, secondary }: GiftRankingProps & { view: string }) {
   const paged = pagingFetcher !== undefined;
   useKeepPageAlive(paged);
-  const loader = useMorePagesLoader<RankingInfoResponse>({
+  const { loader, onScroll } = useMorePagesLoader<RankingInfoResponse>({
     load: pagingFetcher && ((page) => pagingFetcher(page, { rankType, source })),
     append: (answer) => data.rank_info.push(...answer.rank_info),
     hasNext: (answer) => answer.has_next,
@@ -44,7 +44,7 @@ export function GiftRankingBoard({ view, data, pagingFetcher, rankType, source, 
       ownEntry={own && ownRank !== undefined && ownRank >= 1 ? ownUserItem(own, ownRank, look) : undefined}
       paged={paged}
       isLoading={isLoading}
-      onScroll={(position, maxExtent) => loader.onScroll(position, maxExtent)}
+      onScroll={onScroll}
     />
   );
 }
