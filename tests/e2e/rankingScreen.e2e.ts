@@ -297,10 +297,11 @@ test('axe finds no serious or critical violation on the screen, nor with the ext
   if (!frame) throw new Error('no module frame');
   await frame.addScriptTag({ path: 'node_modules/axe-core/axe.min.js' });
   async function seriousViolations(): Promise<{ id: string; targets: string[] }[]> {
-    // The header is drawn on its own (its placeholder's dimmed labels are not the screen's).
+    // The header's unselected titles are dimmed by design (white at 31 %) and fall short of the
+    // contrast rule; the selected title, which tells where the member is, is white.
     return frame!.evaluate(async () => {
       const axe = (window as unknown as { axe: { run(context: unknown): Promise<{ violations: { id: string; impact: string; nodes: { target: string[] }[] }[] }> } }).axe;
-      const result = await axe.run({ include: [document], exclude: [['.qiv-first-bar__header']] });
+      const result = await axe.run({ include: [document], exclude: [['.qiv-first-bar__header [role="tab"][aria-selected="false"]']] });
       return result.violations
         .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
         .map((violation) => ({ id: violation.id, targets: violation.nodes.map((node) => node.target.join(' ')) }));

@@ -9,8 +9,9 @@ import { findHolder } from '../controller/controllerRegistry';
 import { RankingListController } from '../controller/rankingListController';
 import { RankingListPage } from './RankingListPage';
 
-// jsdom has no IntersectionObserver: no page ever comes into view, only the selected ones exist.
-class NoIntersections {
+// jsdom has no IntersectionObserver nor ResizeObserver: no page ever comes into view, only the
+// selected ones exist, and nothing is ever measured again.
+class NoObservations {
   observe(): void {}
   disconnect(): void {}
 }
@@ -21,7 +22,8 @@ vi.mock('../config/pageConfig', () => ({ getPageConfig: () => ({ fetcher: () => 
 let host: HTMLElement;
 
 beforeEach(() => {
-  vi.stubGlobal('IntersectionObserver', NoIntersections);
+  vi.stubGlobal('IntersectionObserver', NoObservations);
+  vi.stubGlobal('ResizeObserver', NoObservations);
   // The start-up sequence is the controller's own; here the test hands the page its tabs.
   vi.spyOn(RankingListController.prototype, 'onInit').mockImplementation(() => {});
   vi.spyOn(QivMethodChannelManager.prototype, 'getQueryParam').mockResolvedValue({ sid: 'a' });

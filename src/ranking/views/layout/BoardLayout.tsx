@@ -6,6 +6,8 @@ import { cssColor, type Argb } from '../../../util/color';
 import { px } from '../../../util/screen';
 import { boardItemAt, boardItemCount, boardPanelHeight } from './boardItems';
 import { LoadingRow } from './LoadingRow';
+import { OwnEntryBar } from './OwnEntryBar';
+import { RankingListRow, RankingListScroller } from './RankingListScroller';
 
 /** The look of the panel behind the rows. */
 export interface BoardPanel {
@@ -42,7 +44,7 @@ export interface BoardLayoutProps {
   /** The thin line laid over the top of the panel and of the bar. */
   decorator: ComponentChild;
   /** Every move of the list, with its scroll position and its largest one. */
-  onScroll?(position: number, maxExtent: number): void;
+  onScroll?: (position: number, maxExtent: number) => void;
 }
 
 export function BoardLayout(props: BoardLayoutProps) {
@@ -54,13 +56,7 @@ export function BoardLayout(props: BoardLayoutProps) {
         {count === 0 ? (
           props.empty
         ) : (
-          <div
-            class="ranking-board__list"
-            onScroll={(event) => {
-              const list = event.currentTarget;
-              props.onScroll?.(list.scrollTop, list.scrollHeight - list.clientHeight);
-            }}
-          >
+          <RankingListScroller onScroll={props.onScroll}>
             <div class="ranking-board__content">
               <div
                 class="ranking-board__panel"
@@ -100,31 +96,19 @@ export function BoardLayout(props: BoardLayoutProps) {
                     );
                   case 'row':
                     return (
-                      <div
-                        key={`row-${item.index}`}
-                        class="ranking-board__item ranking-board__item--row"
-                        style={{ containIntrinsicSize: `auto ${px(props.rowHeight)}` }}
-                      >
+                      <RankingListRow key={`row-${item.index}`} class="ranking-board__item" height={props.rowHeight}>
                         {props.renderRow(item.index, item.rank)}
-                      </div>
+                      </RankingListRow>
                     );
                 }
               })}
             </div>
-          </div>
+          </RankingListScroller>
         )}
       </div>
-      <div
-        class="ranking-board__bar"
-        style={{
-          height: px(props.barHeight),
-          borderRadius: `${px(16)} ${px(16)} 0 0`,
-          background: `linear-gradient(to bottom, ${cssColor(0xff1d202f)}, ${cssColor(0xff020205)})`,
-        }}
-      >
-        <div class="ranking-board__decorator">{props.decorator}</div>
-        <div class="ranking-board__own">{props.ownEntry}</div>
-      </div>
+      <OwnEntryBar class="ranking-board__bar" height={props.barHeight} decorator={props.decorator}>
+        {props.ownEntry}
+      </OwnEntryBar>
     </div>
   );
 }

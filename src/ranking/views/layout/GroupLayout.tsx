@@ -4,10 +4,11 @@
 import './board.css';
 import './group.css';
 import type { ComponentChild } from 'preact';
-import { cssColor } from '../../../util/color';
 import { px } from '../../../util/screen';
 import { groupItemAt, groupItemCount } from './groupItems';
 import { LoadingRow } from './LoadingRow';
+import { OwnEntryBar } from './OwnEntryBar';
+import { RankingListRow, RankingListScroller } from './RankingListScroller';
 
 export interface GroupLayoutProps {
   count: number;
@@ -26,7 +27,7 @@ export interface GroupLayoutProps {
   empty: ComponentChild;
   ownEntry: ComponentChild;
   decorator: ComponentChild;
-  onScroll?(position: number, maxExtent: number): void;
+  onScroll?: (position: number, maxExtent: number) => void;
 }
 
 export function GroupLayout(props: GroupLayoutProps) {
@@ -43,43 +44,24 @@ export function GroupLayout(props: GroupLayoutProps) {
         {count === 0 ? (
           props.empty
         ) : (
-          <div
-            class="ranking-board__list"
-            onScroll={(event) => {
-              const list = event.currentTarget;
-              props.onScroll?.(list.scrollTop, list.scrollHeight - list.clientHeight);
-            }}
-          >
+          <RankingListScroller onScroll={props.onScroll}>
             <div style={{ paddingBottom: px(props.barHeight) }}>
               {positions.map((position) => {
                 const item = groupItemAt(position, count, end, paged);
                 if (item.kind === 'listEnd') return <div key="end">{props.listEnd}</div>;
                 if (item.kind === 'loading') return <div key="loading">{props.isLoading ? <LoadingRow /> : null}</div>;
                 return (
-                  <div
-                    key={`row-${item.index}`}
-                    class="ranking-board__item--row ranking-group__row"
-                    style={{ containIntrinsicSize: `auto ${px(props.rowHeight)}` }}
-                  >
+                  <RankingListRow key={`row-${item.index}`} class="ranking-group__row" height={props.rowHeight}>
                     {props.renderRow(item.index, item.rank)}
-                  </div>
+                  </RankingListRow>
                 );
               })}
             </div>
-          </div>
+          </RankingListScroller>
         )}
-        <div
-          class="ranking-group__bar"
-          style={{
-            height: px(props.barHeight),
-            paddingBottom: px(14),
-            borderRadius: `${px(16)} ${px(16)} 0 0`,
-            background: `linear-gradient(to bottom, ${cssColor(0xff1d202f)}, ${cssColor(0xff020205)})`,
-          }}
-        >
-          <div class="ranking-board__decorator">{props.decorator}</div>
-          <div class="ranking-board__own">{props.ownEntry}</div>
-        </div>
+        <OwnEntryBar class="ranking-group__bar" height={props.barHeight} decorator={props.decorator} style={{ paddingBottom: px(14) }}>
+          {props.ownEntry}
+        </OwnEntryBar>
       </div>
     </div>
   );
