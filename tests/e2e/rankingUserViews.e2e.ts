@@ -145,7 +145,7 @@ interface AnswerEntry {
 test('the popularity list shows the podium, a row per further entry, the end note and the own bar', async ({ page }) => {
   const popular = await openRanking(page, 'popular_user_us', 'today');
   const answer = await demoAnswer<{ my_rank?: number; rank_info: AnswerEntry[] }>(page, '/rank/popular_users?rank_type=today');
-  const rows = popular.locator('.ranking-common__list [data-list-item]');
+  const rows = popular.locator('.ranking-board__list [data-list-item]');
   await expect(rows.first()).toBeVisible();
   expect(answer.rank_info.length).toBeGreaterThan(3);
   expect(await rows.evaluateAll((items) => items.map((item) => item.getAttribute('aria-label')))).toEqual(

@@ -9,6 +9,7 @@ import { px } from '../../../util/screen';
 import { ListItem } from '../../entries/popular/ListItem';
 import { Top3, type PlaceChildrenBuilder } from '../../entries/popular/Top3';
 import type { RankInfo } from '../../model/records/rankingInfo';
+import { RankingListRow, RankingListScroller } from '../layout/RankingListScroller';
 
 export interface CommonViewProps {
   /** In display order: position i has rank i + 1. */
@@ -24,6 +25,7 @@ export interface CommonViewProps {
 }
 
 const OWN_BAR_HEIGHT = 88;
+const ROW_HEIGHT = 74;
 
 function CentredNote({ text, style, height }: { text: string; style: AppTextStyle; height: number }) {
   return (
@@ -41,14 +43,16 @@ export function CommonView(props: CommonViewProps) {
 
   return (
     <div data-view="CommonView" style={{ position: 'relative', width: '100%', height: '100%' }}>
-      <div class="ranking-common__list" style={{ position: 'absolute', inset: 0, overflowX: 'hidden', overflowY: 'auto', overscrollBehaviorY: 'contain' }}>
+      <RankingListScroller>
         {podium}
         {count > 3 ? (
           <>
             {entries.slice(3).map((entry, offset) => (
-              <div key={offset} style={{ height: px(74), contentVisibility: 'auto', containIntrinsicSize: `auto ${px(74)}` }}>
-                <ListItem entry={entry} rank={offset + 4} showDivider mainPartBuilder={mainPartBuilder} rightPartBuilder={rightPartBuilder} />
-              </div>
+              <RankingListRow key={offset} class="ranking-common__row" height={ROW_HEIGHT}>
+                <div style={{ height: px(ROW_HEIGHT) }}>
+                  <ListItem entry={entry} rank={offset + 4} showDivider mainPartBuilder={mainPartBuilder} rightPartBuilder={rightPartBuilder} />
+                </div>
+              </RankingListRow>
             ))}
             <CentredNote text={translate('lm')} style={AppStyle.ts_747276_15sp} height={41.5} />
             <div style={{ height: px(OWN_BAR_HEIGHT) }} />
@@ -56,7 +60,7 @@ export function CommonView(props: CommonViewProps) {
         ) : (
           <CentredNote text={translate('nmd')} style={AppStyle.ts_99999B_14sp} height={100} />
         )}
-      </div>
+      </RankingListScroller>
       <div
         data-own-bar
         style={{

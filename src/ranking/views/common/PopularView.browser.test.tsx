@@ -39,7 +39,7 @@ function texts(selector: string): string[] {
 
 /** The rows of the list (not the own bar), by their labels: "rank, name, score". */
 function rows(): string[] {
-  return [...page.root.querySelectorAll('.ranking-common__list [data-list-item]')].map((row) => row.getAttribute('aria-label') ?? '');
+  return [...page.root.querySelectorAll('.ranking-board__list [data-list-item]')].map((row) => row.getAttribute('aria-label') ?? '');
 }
 
 function ownBar(): HTMLElement {
@@ -53,7 +53,7 @@ describe('the popularity ranking', () => {
     expect(texts('[data-popular-top3] [data-top-item]')).toEqual(['P2990', 'P11000', 'P3980']);
     expect(rows()).toEqual(Array.from({ length: 7 }, (_, index) => `${index + 4}, P${index + 4}, ${1000 - (index + 3) * 10}`));
     expect(texts('[data-note]')).toEqual(['Only show the top 100']);
-    const list = page.root.querySelector('.ranking-common__list')!;
+    const list = page.root.querySelector('.ranking-board__list')!;
     expect(list.lastElementChild?.getBoundingClientRect().height).toBe(88);
     expect(ownBar().querySelector('[data-list-item]')?.getAttribute('aria-label')).toBe('5, P5, 960');
     expect(ownBar().getBoundingClientRect().height).toBe(88);
@@ -103,6 +103,6 @@ describe('the popularity ranking', () => {
     delete data.rank_info[3]!.score;
     await page.show(<PopularView data={data} />);
     expect(page.root.querySelector('[data-top-item="1"] [data-value]')?.textContent).toBe('0');
-    expect(page.root.querySelector('.ranking-common__list [data-list-item] [data-value]')?.textContent).toBe('0');
+    expect(page.root.querySelector('.ranking-board__list [data-list-item] [data-value]')?.textContent).toBe('0');
   });
 });
