@@ -92,8 +92,8 @@ test.describe('preselection', () => {
     await expect(screen.getByRole('tab', { name: 'VIP', selected: true })).toBeVisible();
     const vip = tabPage(screen, 'vip');
     await expect(selectedSecondary(vip)).toHaveText('Last week');
-    await expect(vip.getByTestId('ranking-preview')).toHaveAttribute('data-view', 'VipView');
-    await expect(vip.getByTestId('preview-entry').first()).toBeVisible();
+    await expect(vip.locator('[data-view="VipView"]')).toBeVisible();
+    await expect(vip.locator('[data-user-item]').first()).toBeVisible();
     expect(await requestsOf(page, sid)).toEqual(['/rank/get_rank_info?type=2&offset=7']);
     await expect(screen.locator('[data-testid="rank-page"]')).toHaveCount(1);
   });
@@ -256,26 +256,24 @@ test('each tab has its background picture', async ({ page }) => {
   }
 });
 
+// The VIP lists do not page, so their pages are not kept alive out of sight and are made again.
 test('a page made again under the same login shows its cached answer; under a new login it fetches', async ({ page }) => {
-  const { screen, sid } = await openRanking(page, { title: 'giftSent' });
-  const gifts = tabPage(screen, 'giftSent');
-  await expect(pageOf(gifts, 'giftSent/today').getByTestId('preview-entry').first()).toBeVisible();
-  await gifts.getByRole('tab', { name: 'Yesterday' }).click();
-  await expect(pageOf(gifts, 'giftSent/yd').getByTestId('preview-entry').first()).toBeVisible();
-  await expect(pageOf(gifts, 'giftSent/today')).toHaveCount(0);
-  await gifts.getByRole('tab', { name: 'Today' }).click();
-  await expect(pageOf(gifts, 'giftSent/today').getByTestId('preview-entry').first()).toBeVisible();
-  expect(await requestsOf(page, sid)).toEqual([
-    '/party/get_global_rank_info_page?rank_type=global_day_sent&offset=0&page_num=1',
-    '/party/get_global_rank_info_page?rank_type=global_day_sent&offset=1&page_num=1',
-  ]);
+  const { screen, sid } = await openRanking(page, { title: 'vip' });
+  const vip = tabPage(screen, 'vip');
+  await expect(pageOf(vip, 'vip/today').locator('[data-user-item]').first()).toBeVisible();
+  await vip.getByRole('tab', { name: 'Yesterday' }).click();
+  await expect(pageOf(vip, 'vip/yd').locator('[data-user-item]').first()).toBeVisible();
+  await expect(pageOf(vip, 'vip/today')).toHaveCount(0);
+  await vip.getByRole('tab', { name: 'Today' }).click();
+  await expect(pageOf(vip, 'vip/today').locator('[data-user-item]').first()).toBeVisible();
+  expect(await requestsOf(page, sid)).toEqual(['/rank/get_rank_info?type=1&offset=0', '/rank/get_rank_info?type=1&offset=1']);
 
   // Signed in anew while the screen stays open.
   const next = `${sid}-again`;
   await page.getByLabel('Query parameters').getByRole('textbox', { name: 'sid', exact: true }).fill(next);
-  await gifts.getByRole('tab', { name: 'Yesterday' }).click();
-  await expect.poll(() => requestsOf(page, next)).toEqual(['/party/get_global_rank_info_page?rank_type=global_day_sent&offset=1&page_num=1']);
-  await expect(pageOf(gifts, 'giftSent/yd').getByTestId('preview-entry').first()).toBeVisible();
+  await vip.getByRole('tab', { name: 'Yesterday' }).click();
+  await expect.poll(() => requestsOf(page, next)).toEqual(['/rank/get_rank_info?type=1&offset=1']);
+  await expect(pageOf(vip, 'vip/yd').locator('[data-user-item]').first()).toBeVisible();
 });
 
 test('page views: one when a page comes fully into view, another only after it was fully away', async ({ page }) => {
@@ -348,13 +346,13 @@ test.describe('swipes', () => {
     const cdp = await page.context().newCDPSession(page);
     const { right, left } = await screenPoints(page);
     const gifts = tabPage(screen, 'giftSent');
-    await expect(pageOf(gifts, 'giftSent/today').getByTestId('preview-entry').first()).toBeVisible();
+    await expect(pageOf(gifts, 'giftSent/today').locator('[data-user-item]').first()).toBeVisible();
     await swipe(cdp, right, left);
     await expect(selectedSecondary(gifts)).toHaveText('Yesterday');
-    await expect(pageOf(gifts, 'giftSent/yd').getByTestId('preview-entry').first()).toBeVisible();
+    await expect(pageOf(gifts, 'giftSent/yd').locator('[data-user-item]').first()).toBeVisible();
     await swipe(cdp, left, right);
     await expect(selectedSecondary(gifts)).toHaveText('Today');
-    await expect(pageOf(gifts, 'giftSent/today').getByTestId('preview-entry').first()).toBeVisible();
+    await expect(pageOf(gifts, 'giftSent/today').locator('[data-user-item]').first()).toBeVisible();
     expect(await requestsOf(page, sid)).toEqual([
       '/party/get_global_rank_info_page?rank_type=global_day_sent&offset=0&page_num=1',
       '/party/get_global_rank_info_page?rank_type=global_day_sent&offset=1&page_num=1',
@@ -366,23 +364,24 @@ test.describe('swipes', () => {
     const cdp = await page.context().newCDPSession(page);
     const { right, left } = await screenPoints(page);
     await expect(selectedSecondary(tabPage(screen, 'giftSent'))).toHaveText('Hall of Fame');
-    await expect(tabPage(screen, 'giftSent').getByTestId('ranking-preview')).toHaveAttribute('data-view', 'UniversalHallOfFameView');
+    await expect(tabPage(screen, 'giftSent').locator('[data-view="UniversalHallOfFameView"]')).toBeVisible();
     await swipe(cdp, right, left);
     await expect(screen.getByRole('tab', { name: 'Gift Receiver', selected: true })).toBeVisible();
-    await expect(tabPage(screen, 'giftReceiver').getByTestId('ranking-preview')).toBeInViewport({ ratio: 0.9 });
+    await expect(tabPage(screen, 'giftReceiver').locator('[data-view="UniversalHallOfFameView"]')).toBeInViewport({ ratio: 0.9 });
   });
 
   test('a page swiped half away and back sends no second page view', async ({ page }) => {
-    const { screen } = await openRanking(page, { title: 'giftSent' });
+    // A VIP list does not page: its page is disposed once out of sight.
+    const { screen } = await openRanking(page, { title: 'vip' });
     const cdp = await page.context().newCDPSession(page);
     const { right, middle } = await screenPoints(page);
-    const gifts = tabPage(screen, 'giftSent');
+    const gifts = tabPage(screen, 'vip');
     await expect.poll(async () => (await pageViews(page)).length).toBe(1);
     // Half way: the next page comes into view while the finger is down.
     await swipe(cdp, right, middle, { lift: false });
-    await expect(pageOf(gifts, 'giftSent/yd')).toHaveCount(1);
+    await expect(pageOf(gifts, 'vip/yd')).toHaveCount(1);
     await swipe(cdp, middle, right);
-    await expect(pageOf(gifts, 'giftSent/yd')).toHaveCount(0);
+    await expect(pageOf(gifts, 'vip/yd')).toHaveCount(0);
     await expect(selectedSecondary(gifts)).toHaveText('Today');
     // The next page view is yesterday's: a second one of today's would have come before it.
     await gifts.getByRole('tab', { name: 'Yesterday' }).click();

@@ -2,7 +2,7 @@ import type { VNode } from 'preact';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { QivRequest } from '../../net/qivRequest';
 import { fakeHost, jsonAnswer, recordingLogger, startLoopbackApi, type LoopbackApi } from '../../net/loopbackApi.test-support';
-import type { RankingPreviewProps } from '../views/RankingPreview';
+import { RankingPreview, type RankingPreviewProps } from '../views/RankingPreview';
 import { getPageConfig } from './pageConfig';
 
 let api: LoopbackApi;
@@ -34,9 +34,10 @@ function sent(): string[] {
   return api.received.map((address) => address.replace(/[?&]sid=.*$/, ''));
 }
 
-/** What the page's view is handed, by the view's name. */
+/** What the page's view is handed, by the view's name (a drawn view, or the preview of one). */
 function shown(view: VNode): RankingPreviewProps {
-  return view.props as unknown as RankingPreviewProps;
+  if (view.type === RankingPreview) return view.props as unknown as RankingPreviewProps;
+  return { view: (view.type as { name: string }).name, args: view.props as unknown as RankingPreviewProps['args'] };
 }
 
 const global = (rankType: string, offset: number) => `${P}/party/get_global_rank_info_page?rank_type=${rankType}&offset=${offset}&page_num=1&page_size=20&source=home`;
@@ -73,7 +74,7 @@ describe('every row fetches its endpoint and names its view', () => {
     { extra: '', tab: 'amethyst_market', secondary: 'today', request: `${P}/amethyst_shop/rank_info?rank_type=day_sale&offset=0&source=home`, view: 'AmethystMarketView' },
     { extra: 'thw', tab: 'fans_group', secondary: 'Diamonds', title: 'fans_group', request: `${P}/fan_club/contribution_ranking?from_party=true`, view: 'FansGroupView', args: { name: 'Diamonds' } },
     { extra: 'law', tab: 'fans_group', secondary: 'Intimacy', title: 'giftSent', request: `${P}/fan_club/intimacy_ranking?from_party=false`, view: 'FansGroupView', args: { name: 'Intimacy' } },
-    { extra: '', tab: 'nowhere', secondary: 'today', request: null, view: 'GiftReceiverView', args: { data: { my_rank: 0, rank_info: [] } } },
+    { extra: '', tab: 'nowhere', secondary: 'today', request: null, view: 'GiftReceiverView', args: { data: { my_rank: 0, rank_info: [] } }, without: ['pagingFetcher'] },
     // A tab name that is also a name on every object is still an unknown tab.
     { extra: '', tab: 'constructor', secondary: 'today', request: null, view: 'GiftReceiverView' },
   ])('$extra $tab $secondary', async ({ extra, tab, secondary, title = '', request, view, args = {}, without = [] }) => {

@@ -177,14 +177,13 @@ function isRankingInfoResponse(data: unknown): data is RankingInfoResponse {
   return typeof data === 'object' && data !== null && Array.isArray((data as { rank_info?: unknown }).rank_info);
 }
 
-/** A tab the dispatch does not know: nothing to fetch, an empty gift-receiver list. */
+/** A tab the dispatch does not know: nothing to fetch, an empty gift-receiver list that does not page. */
 const unknownTab: PageRow = (place) =>
   page(
     () => Promise.resolve<unknown>({}),
     (data) =>
       pageView('GiftReceiverView', {
         data: isRankingInfoResponse(data) ? data : { my_rank: 0, rank_info: [], pk_end_ts: 0, pk_start_ts: 0 },
-        pagingFetcher: globalPagingFetcher(place),
         rankType: '',
         source: place.source,
         tab: place.tab,

@@ -9,7 +9,13 @@ import type { HallOfFameInfoResponse } from '../model/records/hallOfFame';
 import type { RankingInfoResponse } from '../model/records/rankingInfo';
 import type { UserBadgeInfoResponse } from '../model/records/userBadge';
 import type { VipInfoResponse } from '../model/records/vip';
+import { PopularView } from '../views/common/PopularView';
+import { FriendOverallView } from '../views/friends/FriendOverallView';
+import { GiftReceiverView } from '../views/gift/GiftReceiverView';
+import { GiftSendView } from '../views/gift/GiftSendView';
+import { UniversalHallOfFameView } from '../views/hallOfFame/UniversalHallOfFameView';
 import { RankingPreview } from '../views/RankingPreview';
+import { VipView } from '../views/vip/VipView';
 import type { CouplePagingFetcher, FamilyPagingFetcher, GlobalPagingFetcher } from './pagingFetchers';
 
 /** A paged gift ranking: the answer, its paging fetcher, and where the page sits. */
@@ -24,7 +30,8 @@ export interface GiftRankingViewArgs {
 
 export interface PageViewArgs {
   GiftSendView: GiftRankingViewArgs;
-  GiftReceiverView: GiftRankingViewArgs;
+  /** Without a paging fetcher (a tab the configuration does not know) the list does not page. */
+  GiftReceiverView: Omit<GiftRankingViewArgs, 'pagingFetcher'> & { pagingFetcher?: GlobalPagingFetcher };
   /** `tab` and `secondary` are left out by the regional VIP tab. */
   VipView: { data: VipInfoResponse; tab?: string; secondary?: string };
   FriendOverallView: { data: RankingInfoResponse };
@@ -51,12 +58,12 @@ function preview(view: PageViewName) {
 }
 
 const PAGE_VIEWS: PageViews = {
-  GiftSendView: preview('GiftSendView'),
-  GiftReceiverView: preview('GiftReceiverView'),
-  VipView: preview('VipView'),
-  FriendOverallView: preview('FriendOverallView'),
-  UniversalHallOfFameView: preview('UniversalHallOfFameView'),
-  PopularView: preview('PopularView'),
+  GiftSendView: (args) => <GiftSendView {...args} />,
+  GiftReceiverView: (args) => <GiftReceiverView {...args} />,
+  VipView: (args) => <VipView {...args} />,
+  FriendOverallView: (args) => <FriendOverallView {...args} />,
+  UniversalHallOfFameView: (args) => <UniversalHallOfFameView {...args} />,
+  PopularView: (args) => <PopularView {...args} />,
   PartyView: preview('PartyView'),
   FamilyView: preview('FamilyView'),
   FansGroupView: preview('FansGroupView'),

@@ -1,0 +1,88 @@
+// A general ranking layout: the popular podium for the first three entries, plain rows from rank
+// 4 on, the end note, and over the bottom edge a bar with the viewer's own entry. What a row and
+// a podium place show is the creator's: it hands the builders.
+import type { ComponentChild, ComponentChildren } from 'preact';
+import { translate } from '../../../i18n/translate';
+import { AppStyle, textStyleCss, type AppTextStyle } from '../../../kit/appStyle';
+import { cssColor } from '../../../util/color';
+import { px } from '../../../util/screen';
+import { ListItem } from '../../entries/popular/ListItem';
+import { Top3, type PlaceChildrenBuilder } from '../../entries/popular/Top3';
+import type { RankInfo } from '../../model/records/rankingInfo';
+import { RankingListRow, RankingListScroller } from '../layout/RankingListScroller';
+
+export interface CommonViewProps {
+  /** In display order: position i has rank i + 1. */
+  entries: readonly RankInfo[];
+  /** The viewer's rank from 1; -1 when the answer gives none. */
+  myRank: number;
+  /** What the bar shows when the viewer is not among the entries. */
+  myRankFallback: ComponentChild;
+  bottomChildrenBuilder: PlaceChildrenBuilder;
+  topChildrenBuilder: PlaceChildrenBuilder;
+  rightPartBuilder: (entry: RankInfo) => ComponentChildren;
+  mainPartBuilder: (entry: RankInfo) => ComponentChildren;
+}
+
+const OWN_BAR_HEIGHT = 88;
+const ROW_HEIGHT = 74;
+
+function CentredNote({ text, style, height }: { text: string; style: AppTextStyle; height: number }) {
+  return (
+    <div data-note style={{ ...textStyleCss(style), height: px(height), display: 'flex', alignItems: 'center', justifyContent: 'center', textAlign: 'center' }}>
+      {text}
+    </div>
+  );
+}
+
+export function CommonView(props: CommonViewProps) {
+  const { entries, myRank, mainPartBuilder, rightPartBuilder } = props;
+  const count = entries.length;
+  const podium = <Top3 entries={entries} topChildrenBuilder={props.topChildrenBuilder} bottomChildrenBuilder={props.bottomChildrenBuilder} />;
+  const mine = myRank >= 1 ? entries[myRank - 1] : undefined;
+
+  return (
+    <div data-view="CommonView" style={{ position: 'relative', width: '100%', height: '100%' }}>
+      <RankingListScroller>
+        {podium}
+        {count > 3 ? (
+          <>
+            {entries.slice(3).map((entry, offset) => (
+              <RankingListRow key={offset} class="ranking-common__row" height={ROW_HEIGHT}>
+                <div style={{ height: px(ROW_HEIGHT) }}>
+                  <ListItem entry={entry} rank={offset + 4} showDivider mainPartBuilder={mainPartBuilder} rightPartBuilder={rightPartBuilder} />
+                </div>
+              </RankingListRow>
+            ))}
+            <CentredNote text={translate('lm')} style={AppStyle.ts_747276_15sp} height={41.5} />
+            <div style={{ height: px(OWN_BAR_HEIGHT) }} />
+          </>
+        ) : (
+          <CentredNote text={translate('nmd')} style={AppStyle.ts_99999B_14sp} height={100} />
+        )}
+      </RankingListScroller>
+      <div
+        data-own-bar
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          bottom: 0,
+          height: px(OWN_BAR_HEIGHT),
+          backgroundColor: cssColor(AppStyle.c_1F1D22),
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        {/* A drawn line rather than a border: Chromium widens borders thinner than a pixel. */}
+        <div style={{ position: 'absolute', left: 0, right: 0, top: 0, height: px(0.5), backgroundColor: cssColor(AppStyle.c_2D2B30) }} />
+        {mine ? (
+          <ListItem entry={mine} rank={myRank} showDivider={false} mainPartBuilder={mainPartBuilder} rightPartBuilder={rightPartBuilder} />
+        ) : (
+          props.myRankFallback
+        )}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,74 @@
+// The board of a user ranking (gifts, VIP, friends overall): the podium of the first three, a
+// row per further entry, the end note, and the viewer's own entry in the bar. Entries are turned
+// into view entries as they are drawn.
+import type { ComponentChild } from 'preact';
+import { translate } from '../../../i18n/translate';
+import { px, w } from '../../../util/screen';
+import { UserItem } from '../../entries/user/UserItem';
+import { Top3 } from '../../entries/user/Top3';
+import { ConvertFactory } from '../../model/convertFactory';
+import type { RankInfo } from '../../model/records/rankingInfo';
+import { BoxTopDecorator } from '../../notes/BoxTopDecorator';
+import { Empty } from '../../notes/Empty';
+import { ListEnd } from '../../notes/ListEnd';
+import { NotOnRank } from '../../notes/NotOnRank';
+import { BoardLayout, USER_BOARD_PANEL } from '../layout/BoardLayout';
+
+/** How the entries of one ranking are drawn, on the podium and in the rows. */
+export interface UserEntryLook {
+  iconName?: string;
+  isVip?: boolean;
+  isFriendOverall?: boolean;
+  first?: string;
+  second?: string;
+}
+
+export interface UserBoardProps {
+  /** The view's name, for tests and the page's structure. */
+  view: string;
+  entries: readonly RankInfo[];
+  look: UserEntryLook;
+  /** The viewer's own row, or undefined for the note that they are not ranked. */
+  ownEntry: ComponentChild | undefined;
+  paged?: boolean;
+  isLoading?: boolean;
+  onScroll?: (position: number, maxExtent: number) => void;
+}
+
+const PODIUM_HEIGHT = 243;
+const DECORATOR_WIDTH = 268;
+const BAR_HEIGHT = 90;
+
+/** The viewer's own row of a user ranking. */
+export function ownUserItem(entry: RankInfo, rank: number, look: UserEntryLook) {
+  return <UserItem rankInfo={ConvertFactory.convertRankInfo(entry)} rank={rank} {...look} />;
+}
+
+export function UserBoard({ view, entries, look, ownEntry, paged = false, isLoading = false, onScroll }: UserBoardProps) {
+  return (
+    <div data-view={view} style={{ width: '100%', height: '100%' }}>
+      <BoardLayout
+        count={entries.length}
+        paged={paged}
+        isLoading={isLoading}
+        panel={USER_BOARD_PANEL}
+        barHeight={BAR_HEIGHT}
+        podium={<Top3 entries={entries.slice(0, 3).map((entry) => ConvertFactory.convertRankInfo(entry))} podiumHeight={PODIUM_HEIGHT} {...look} />}
+        rowHeight={w(67)}
+        renderRow={(index, rank) => {
+          const entry = entries[index];
+          return entry ? (
+            <div style={{ paddingLeft: px(15), paddingRight: px(15) }}>
+              <UserItem rankInfo={ConvertFactory.convertRankInfo(entry)} rank={rank} {...look} />
+            </div>
+          ) : null;
+        }}
+        listEnd={<ListEnd text={translate('lm')} />}
+        empty={<Empty />}
+        ownEntry={ownEntry ?? <NotOnRank />}
+        decorator={<BoxTopDecorator width={DECORATOR_WIDTH} />}
+        onScroll={onScroll}
+      />
+    </div>
+  );
+}
