@@ -10,6 +10,14 @@ import type { RankingInfoResponse } from '../model/records/rankingInfo';
 import type { UserBadgeInfoResponse } from '../model/records/userBadge';
 import type { VipInfoResponse } from '../model/records/vip';
 import { RankingPreview } from '../views/RankingPreview';
+import { AmethystMarketView } from '../views/market/AmethystMarketView';
+import { UserBadgeView } from '../views/badge/UserBadgeView';
+import { CollectorView } from '../views/collector/CollectorView';
+import { CoupleView } from '../views/couple/CoupleView';
+import { FamilyView } from '../views/family/FamilyView';
+import { FansGroupView } from '../views/fansGroup/FansGroupView';
+import { FriendSingleView } from '../views/friends/FriendSingleView';
+import { PartyView } from '../views/party/PartyView';
 import type { CouplePagingFetcher, FamilyPagingFetcher, GlobalPagingFetcher } from './pagingFetchers';
 
 /** A paged gift ranking: the answer, its paging fetcher, and where the page sits. */
@@ -57,14 +65,14 @@ const PAGE_VIEWS: PageViews = {
   FriendOverallView: preview('FriendOverallView'),
   UniversalHallOfFameView: preview('UniversalHallOfFameView'),
   PopularView: preview('PopularView'),
-  PartyView: preview('PartyView'),
-  FamilyView: preview('FamilyView'),
-  FansGroupView: preview('FansGroupView'),
-  CoupleView: preview('CoupleView'),
-  FriendSingleView: preview('FriendSingleView'),
-  CollectorView: preview('CollectorView'),
-  AmethystMarketView: preview('AmethystMarketView'),
-  UserBadgeView: preview('UserBadgeView'),
+  PartyView: (args) => <PartyView {...args} />,
+  FamilyView: (args) => <FamilyView {...args} />,
+  FansGroupView: (args) => <FansGroupView {...args} />,
+  CoupleView: (args) => <CoupleView {...args} />,
+  FriendSingleView: (args) => <FriendSingleView {...args} />,
+  CollectorView: (args) => <CollectorView {...args} />,
+  AmethystMarketView: (args) => <AmethystMarketView {...args} />,
+  UserBadgeView: (args) => <UserBadgeView {...args} />,
 };
 
 /** The view `name` with its arguments. */

@@ -17,6 +17,8 @@ export interface GroupLayoutProps {
   isLoading: boolean;
   /** The own-entry bar's height. */
   barHeight: number;
+  /** Space inside the bar around its content: 14 below unless given. */
+  barPadding?: { top: number; bottom: number };
   /** Shown above the list (the contest's countdown), with 5 below it. */
   above?: ComponentChild;
   /** The height a card takes on screen, in px: cards out of sight are laid out at this size. */
@@ -72,7 +74,8 @@ export function GroupLayout(props: GroupLayoutProps) {
           class="ranking-group__bar"
           style={{
             height: px(props.barHeight),
-            paddingBottom: px(14),
+            paddingTop: px(props.barPadding?.top ?? 0),
+            paddingBottom: px(props.barPadding?.bottom ?? 14),
             borderRadius: `${px(16)} ${px(16)} 0 0`,
             background: `linear-gradient(to bottom, ${cssColor(0xff1d202f)}, ${cssColor(0xff020205)})`,
           }}
