@@ -12,6 +12,8 @@ interface Route {
   title: string;
   sub_title?: string;
   sid?: string;
+  /** The host's language, taken by the module when it starts. */
+  lang?: string;
 }
 
 interface LoggedRequest {
@@ -28,11 +30,19 @@ interface HostPage {
 let opened = 0;
 
 /** Opens "ranking-list" on `title`, signed in as `sid`, with a "source" of this test's own. */
-async function openRanking(page: Page, { title, sub_title = '', sid = 'qv-demo-viewer' }: Route): Promise<{ screen: Locator; source: string }> {
+async function openRanking(page: Page, { title, sub_title = '', sid = 'qv-demo-viewer', lang }: Route): Promise<{ screen: Locator; source: string }> {
   const source = `e2e-groups-${process.pid}-${++opened}`;
   await page.goto(devHostUrl('dev/host/'));
   await expect.poll(() => page.evaluate<boolean>('window.__devHost.ready')).toBe(true);
-  await page.getByLabel('Query parameters').getByRole('textbox', { name: 'sid', exact: true }).fill(sid);
+  const params = page.getByLabel('Query parameters');
+  await params.getByRole('textbox', { name: 'sid', exact: true }).fill(sid);
+  if (lang) {
+    const load = await page.evaluate<number>('window.__devHost.load');
+    await params.getByRole('combobox').selectOption(lang);
+    await page.getByRole('button', { name: 'reload module' }).click();
+    await expect.poll(() => page.evaluate<number>('window.__devHost.load')).toBeGreaterThan(load);
+    await expect.poll(() => page.evaluate<boolean>('window.__devHost.ready')).toBe(true);
+  }
   const form = page.getByLabel('Open a page');
   await form.getByLabel('title', { exact: true }).fill(title);
   await form.getByLabel('sub_title', { exact: true }).fill(sub_title);
@@ -167,6 +177,51 @@ test.describe('families', () => {
   });
 });
 
+test.describe('fans groups', () => {
+  test('a viewer whose group is not ranked gets the short bar; 100 groups with their plates end with the note', async ({ page }) => {
+    const { screen } = await openRanking(page, { title: 'fans_group', sub_title: 'Diamonds' });
+    const view = pageOf(screen, 'fans_group/Diamonds');
+    const bar = view.locator('.ranking-group__bar');
+    await expect(bar).toHaveText(NOT_ON_RANK);
+    expect(await heightOf(bar)).toBe(90);
+    await expect(view.locator('.ranking-group__row [data-part="fans-group"]').first()).toBeVisible();
+    const items = view.locator('.ranking-board__list > div > *');
+    await expect(items).toHaveCount(101);
+    await expect(items.last()).toHaveText('Only show the top 100');
+  });
+});
+
+test.describe('reading direction', () => {
+  for (const { lang, badgeSide, levelSide, nameMargin } of [
+    { lang: 'en', badgeSide: 'left', levelSide: 'right', nameMargin: 'margin-left' },
+    { lang: 'ar', badgeSide: 'right', levelSide: 'left', nameMargin: 'margin-right' },
+  ] as const) {
+    test(`in "${lang}" the fans-group badge sits on the ${badgeSide}, the collector level on the ${levelSide}`, async ({ page }) => {
+      const { screen } = await openRanking(page, { title: 'fans_group', sub_title: 'Diamonds', lang });
+      const plate = pageOf(screen, 'fans_group/Diamonds').locator('.ranking-group__row [data-part="fans-group"]').first();
+      await expect(plate).toBeVisible();
+      const badgeLeftOfCentre = await plate.evaluate((element) => {
+        const badge = element.querySelector('[data-part="fans-group-badge"]')!.getBoundingClientRect();
+        const box = element.getBoundingClientRect();
+        return badge.left + badge.width / 2 < box.left + box.width / 2;
+      });
+      expect(badgeLeftOfCentre).toBe(badgeSide === 'left');
+      const name = pageOf(screen, 'fans_group/Diamonds').locator('.ranking-group__row [data-part="name"]').first();
+      await expect(name).toHaveCSS(nameMargin, '2px');
+
+      const { screen: collectors } = await openRanking(page, { title: 'gift_collection', lang });
+      const card = collectors.locator('.ranking-group__row [data-entry="collector"]').first();
+      await expect(card).toBeVisible();
+      const levelLeftOfCentre = await card.evaluate((element) => {
+        const level = element.querySelector('[data-part="collector-level-slot"]')!.getBoundingClientRect();
+        const box = element.getBoundingClientRect();
+        return level.left + level.width / 2 < box.left + box.width / 2;
+      });
+      expect(levelLeftOfCentre).toBe(levelSide === 'left');
+    });
+  }
+});
+
 test.describe('pairs', () => {
   for (const { sid, title, sub, says } of [
     { sid: 'qv-demo-viewer', title: 'couple', sub: 'overall', says: undefined },
@@ -238,6 +293,7 @@ test.describe('what each page asks the API for', () => {
 
   for (const { title, sub, request } of [
     { title: 'couple', sub: 'overall', request: '/propose/get_rank_info_page?rank_type=3&offset=0&page_num=1' },
+    { title: 'family_us', sub: 'overall', request: '/family/family_rank_page?rank_type=4&offset=0&page_num=1' },
     { title: 'party', sub: 'room_pk', request: '/party/get_global_rank_info?rank_type=global_party_region_pk&offset=0&page_num=1' },
   ]) {
     test(`"${title}" "${sub}" asks ${request}`, async ({ page }) => {
