@@ -152,7 +152,7 @@ test.describe('the extras drop-down', () => {
   test('picking another extra toasts once and fetches the page anew; picking it again does nothing', async ({ page }) => {
     const { screen, sid } = await openRanking(page, { title: 'party', sub_title: 'follow' });
     const party = tabPage(screen, 'party');
-    await expect(pageOf(party, 'party/follow').getByTestId('preview-entry').first()).toBeVisible();
+    await expect(pageOf(party, 'party/follow').locator('[data-entry="party"]').first()).toBeVisible();
     expect(await requestsOf(page, sid)).toEqual(['/party/get_global_rank_info_page?rank_type=global_day_follower_num&offset=0&page_num=1']);
 
     const extras = party.getByTestId('extras');
@@ -208,7 +208,7 @@ test.describe('reading direction', () => {
 test('a tab without a second bar shows no strip and one page', async ({ page }) => {
   const { screen, sid } = await openRanking(page, { title: 'gift_collection' });
   const collector = tabPage(screen, 'gift_collection');
-  await expect(collector.getByTestId('ranking-preview')).toHaveAttribute('data-view', 'CollectorView');
+  await expect(collector.locator('[data-entry="collector"]').first()).toBeVisible();
   await expect(collector.locator('.qiv-secondary-strip')).toHaveCount(0);
   await expect(collector.locator('.qiv-pager-page')).toHaveCount(1);
   expect(await requestsOf(page, sid)).toEqual(['/gift_collector/collector_rank']);
@@ -230,13 +230,13 @@ test('a page whose fetch failed is blank, and fetches again when the member come
     await expect.poll(() => requestsOf(page, sid)).toEqual([`${path}?rank_type=day_sale&offset=0`]);
     await expect.poll(() => debugLines).toEqual(['QivRequestError: The server answered with status 500']);
     await expect(pageOf(market, 'amethyst_market/today')).toHaveCount(1);
-    await expect(market.getByTestId('ranking-preview')).toHaveCount(0);
+    await expect(market.locator('.ranking-board')).toHaveCount(0);
 
     await page.request.delete(devHostUrl(`__demo/faults?path=${encodeURIComponent(path)}`));
     await market.getByRole('tab', { name: 'This week' }).click();
-    await expect(pageOf(market, 'amethyst_market/thw').getByTestId('ranking-preview')).toHaveAttribute('data-view', 'AmethystMarketView');
+    await expect(pageOf(market, 'amethyst_market/thw').locator('.ranking-board')).toBeVisible();
     await market.getByRole('tab', { name: 'Today' }).click();
-    await expect(pageOf(market, 'amethyst_market/today').getByTestId('preview-entry').first()).toBeVisible();
+    await expect(pageOf(market, 'amethyst_market/today').locator('[data-user-item]').first()).toBeVisible();
     expect(await requestsOf(page, sid)).toEqual([`${path}?rank_type=day_sale&offset=0`, `${path}?rank_type=week_sale&offset=0`, `${path}?rank_type=day_sale&offset=0`]);
   } finally {
     await page.request.delete(devHostUrl(`__demo/faults?path=${encodeURIComponent(path)}`));
@@ -292,7 +292,7 @@ test('page views: one when a page comes fully into view, another only after it w
 test('axe finds no serious or critical violation on the screen, nor with the extras menu open', async ({ page }) => {
   const { screen } = await openRanking(page, { title: 'party', sub_title: 'follow' });
   const party = tabPage(screen, 'party');
-  await expect(party.getByTestId('preview-entry').first()).toBeVisible();
+  await expect(party.locator('[data-entry="party"]').first()).toBeVisible();
   const frame = await (await page.locator('#module').elementHandle())?.contentFrame();
   if (!frame) throw new Error('no module frame');
   await frame.addScriptTag({ path: 'node_modules/axe-core/axe.min.js' });

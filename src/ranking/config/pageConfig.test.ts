@@ -2,7 +2,6 @@ import type { VNode } from 'preact';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { QivRequest } from '../../net/qivRequest';
 import { fakeHost, jsonAnswer, recordingLogger, startLoopbackApi, type LoopbackApi } from '../../net/loopbackApi.test-support';
-import { RankingPreview, type RankingPreviewProps } from '../views/RankingPreview';
 import { getPageConfig } from './pageConfig';
 
 let api: LoopbackApi;
@@ -34,10 +33,9 @@ function sent(): string[] {
   return api.received.map((address) => address.replace(/[?&]sid=.*$/, ''));
 }
 
-/** What the page's view is handed, by the view's name (a drawn view, or the preview of one). */
-function shown(view: VNode): RankingPreviewProps {
-  if (view.type === RankingPreview) return view.props as unknown as RankingPreviewProps;
-  return { view: (view.type as { name: string }).name, args: view.props as unknown as RankingPreviewProps['args'] };
+/** What the page's view is handed, by the view's name. */
+function shown(view: VNode): { view: string; args: Record<string, unknown> } {
+  return { view: (view.type as { name: string }).name, args: view.props };
 }
 
 const global = (rankType: string, offset: number) => `${P}/party/get_global_rank_info_page?rank_type=${rankType}&offset=${offset}&page_num=1&page_size=20&source=home`;

@@ -14,7 +14,14 @@ import { FriendOverallView } from '../views/friends/FriendOverallView';
 import { GiftReceiverView } from '../views/gift/GiftReceiverView';
 import { GiftSendView } from '../views/gift/GiftSendView';
 import { UniversalHallOfFameView } from '../views/hallOfFame/UniversalHallOfFameView';
-import { RankingPreview } from '../views/RankingPreview';
+import { AmethystMarketView } from '../views/market/AmethystMarketView';
+import { UserBadgeView } from '../views/badge/UserBadgeView';
+import { CollectorView } from '../views/collector/CollectorView';
+import { CoupleView } from '../views/couple/CoupleView';
+import { FamilyView } from '../views/family/FamilyView';
+import { FansGroupView } from '../views/fansGroup/FansGroupView';
+import { FriendSingleView } from '../views/friends/FriendSingleView';
+import { PartyView } from '../views/party/PartyView';
 import { VipView } from '../views/vip/VipView';
 import type { CouplePagingFetcher, FamilyPagingFetcher, GlobalPagingFetcher } from './pagingFetchers';
 
@@ -52,11 +59,6 @@ export type PageViewName = keyof PageViewArgs;
 
 type PageViews = { readonly [Name in PageViewName]: (args: PageViewArgs[Name]) => VNode };
 
-/** A view not drawn yet: the preview names it and lists the answer's entries. */
-function preview(view: PageViewName) {
-  return (args: { readonly data: unknown }) => <RankingPreview view={view} args={args} />;
-}
-
 const PAGE_VIEWS: PageViews = {
   GiftSendView: (args) => <GiftSendView {...args} />,
   GiftReceiverView: (args) => <GiftReceiverView {...args} />,
@@ -64,14 +66,14 @@ const PAGE_VIEWS: PageViews = {
   FriendOverallView: (args) => <FriendOverallView {...args} />,
   UniversalHallOfFameView: (args) => <UniversalHallOfFameView {...args} />,
   PopularView: (args) => <PopularView {...args} />,
-  PartyView: preview('PartyView'),
-  FamilyView: preview('FamilyView'),
-  FansGroupView: preview('FansGroupView'),
-  CoupleView: preview('CoupleView'),
-  FriendSingleView: preview('FriendSingleView'),
-  CollectorView: preview('CollectorView'),
-  AmethystMarketView: preview('AmethystMarketView'),
-  UserBadgeView: preview('UserBadgeView'),
+  PartyView: (args) => <PartyView {...args} />,
+  FamilyView: (args) => <FamilyView {...args} />,
+  FansGroupView: (args) => <FansGroupView {...args} />,
+  CoupleView: (args) => <CoupleView {...args} />,
+  FriendSingleView: (args) => <FriendSingleView {...args} />,
+  CollectorView: (args) => <CollectorView {...args} />,
+  AmethystMarketView: (args) => <AmethystMarketView {...args} />,
+  UserBadgeView: (args) => <UserBadgeView {...args} />,
 };
 
 /** The view `name` with its arguments. */

@@ -167,7 +167,7 @@ describe('taps on a party card', () => {
 
   it('offers named buttons: the card by rank, name and value, and the owner', async () => {
     const entry = await show({ rank: 2, nickname: 'Layla', score: 9876 });
-    const names = [...entry.querySelectorAll('button')].map((button) => button.getAttribute('aria-label'));
+    const names = [...entry.querySelectorAll('button')].map((button) => button.getAttribute('aria-label') ?? button.textContent?.replaceAll('\u200b', ''));
     expect(names).toEqual(['2, Layla, 9876', 'Layla', 'Layla']);
   });
 });

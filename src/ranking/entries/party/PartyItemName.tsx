@@ -1,5 +1,6 @@
 // The owner's name in a card's header. With a tap action it is a button of its own, so a tap on
-// it does not reach the card behind it.
+// it does not reach the card behind it; the button is named by the name it shows (its break
+// opportunities are silent), so that what is read matches what is seen.
 import { CustomTextRenderer } from '../../../kit/text/CustomTextRenderer';
 import { newBreakWord } from '../../../util/newBreakWord';
 import { px, w } from '../../../util/screen';
@@ -36,7 +37,6 @@ export function PartyItemName({ nickname, onTap }: PartyItemNameProps) {
     <button
       type="button"
       data-part="name"
-      aria-label={nickname}
       onClick={(event) => {
         event.stopPropagation();
         onTap();

@@ -18,6 +18,8 @@ export interface GroupLayoutProps {
   isLoading: boolean;
   /** The own-entry bar's height. */
   barHeight: number;
+  /** Space inside the bar around its content: 14 below unless given. */
+  barPadding?: { top: number; bottom: number };
   /** Shown above the list (the contest's countdown), with 5 below it. */
   above?: ComponentChild;
   /** The height a card takes on screen, in px: cards out of sight are laid out at this size. */
@@ -59,7 +61,12 @@ export function GroupLayout(props: GroupLayoutProps) {
             </div>
           </RankingListScroller>
         )}
-        <OwnEntryBar class="ranking-group__bar" height={props.barHeight} decorator={props.decorator} style={{ paddingBottom: px(14) }}>
+        <OwnEntryBar
+          class="ranking-group__bar"
+          height={props.barHeight}
+          decorator={props.decorator}
+          style={{ paddingTop: px(props.barPadding?.top ?? 0), paddingBottom: px(props.barPadding?.bottom ?? 14) }}
+        >
           {props.ownEntry}
         </OwnEntryBar>
       </div>
