@@ -71,8 +71,10 @@ function viewerRoom(list: Ranking, rankType: string, request: DemoRequest): Json
   const listed = own.rank >= 1 && own.rank <= list.entries.length;
   const target = listed ? (list.entries[own.rank - 2]?.score ?? own.score) : last;
   // Scores of rooms count fractions of diamonds (lucky-gift shares), so the gap may be real.
-  const gap = own.rank === 1 ? 0 : Math.max(1, target - own.score) + (own.rank % 2 === 0 ? 0.6 : 0);
-  const entry = partyEntry(own, onlineCountOf(own, rankType));
+  const gap = own.rank === 1 ? 0 : Math.max(1, target - own.score) + 0.6;
+  // A room listed on the ranking shows its people online; one below the list is empty right now,
+  // so its card shows how many diamonds it still needs.
+  const entry = partyEntry(own, listed ? onlineCountOf(own, rankType) : 0);
   return { has_party: true, my_rank: own.rank, own: entry, user_party_info: entry, diamonds_difference: gap };
 }
 
