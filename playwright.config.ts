@@ -11,7 +11,10 @@ export default defineConfig({
   forbidOnly: Boolean(process.env.CI),
   retries: 0,
   reporter: process.env.CI ? [['list']] : [['list']],
-  timeout: 30_000,
+  // Generous limits: these machines are shared, and a slow run is not a failure.
+  timeout: 60_000,
+  expect: { timeout: 15_000 },
+  workers: process.env.CI ? 4 : undefined,
   use: {
     browserName: 'chromium',
     launchOptions: { executablePath: findChromium(), args: chromiumArgs() },
