@@ -10,7 +10,7 @@ export default defineConfig({
   fullyParallel: true,
   forbidOnly: Boolean(process.env.CI),
   retries: 0,
-  reporter: process.env.CI ? [['list']] : [['list']],
+  reporter: 'list',
   // Generous limits: these machines are shared, and a slow run is not a failure.
   timeout: 60_000,
   expect: { timeout: 15_000 },
