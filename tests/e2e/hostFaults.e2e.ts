@@ -103,13 +103,19 @@ const READING: FaultCase[] = [
   }),
 ];
 
-// "analyse" reads no reply: a reply of any kind is as good as success, only a failure counts.
-const FIRE_AND_FORGET: FaultCase[] = (['answer', 'wrongKind', 'invalidJson', 'noHandler', 'errorReply'] as const).map((fault) => ({
-  method: 'analyse',
-  label: 'analyse',
-  fault,
-  logged: fault === 'noHandler' ? 'HostCallError(notImplemented' : fault === 'errorReply' ? 'HostCallError(error, fault chosen in the development host)' : null,
-}));
+// "analyse" and "toast" read no reply: a reply of any kind is as good as success, only a failure
+// counts. The page view is reported when the ranking opens; a toast comes when a request fails.
+const FIRE_AND_FORGET: FaultCase[] = (['analyse', 'toast'] as const).flatMap((method) =>
+  (['answer', 'wrongKind', 'invalidJson', 'noHandler', 'errorReply'] as const).map((fault) => ({
+    method,
+    label: method,
+    fault,
+    logged: fault === 'noHandler' ? 'HostCallError(notImplemented' : fault === 'errorReply' ? 'HostCallError(error, fault chosen in the development host)' : null,
+  })),
+);
+
+/** Without its open rankings the screen has no tab: it keeps its placeholder, and toasts. */
+const FAILED_REQUEST = '**/api/sns/v1/qiv/party/open_rank_types?*';
 
 test.describe('host faults', () => {
   for (const { method, label, fault, logged } of [...READING, ...FIRE_AND_FORGET]) {
@@ -119,7 +125,8 @@ test.describe('host faults', () => {
       await page.getByLabel(`${method} fault`).selectOption(fault);
       // The device size is asked once per load.
       if (method === 'getDeviceSize') await reloadModule(page);
-      const shows = method === 'getQueryParam' && fault !== 'answer' ? 'placeholder' : 'tabs';
+      if (method === 'toast') await page.route(FAILED_REQUEST, (route) => route.fulfill({ status: 500, body: 'down' }));
+      const shows = (method === 'getQueryParam' && fault !== 'answer') || method === 'toast' ? 'placeholder' : 'tabs';
       await openRanking(page, shows);
       await expect.poll(async () => (await hook<Envelope[]>(page, 'calls')).some((call) => call.method === method)).toBe(true);
       await expect.poll(() => openCalls(page), { timeout: REPLY_LIMIT_ROOM }).toBe(0);
