@@ -1,5 +1,6 @@
 // "qiv.diagnostics": the app collects the daily log through the module, since the WebView's
-// private storage is out of its reach.
+// private storage is out of its reach; it can also ask how many of the module's calls still
+// wait for their reply, to see that none is left hanging.
 import { hostConnection } from './connection';
 import { DIAGNOSTICS_CHANNEL } from './envelope';
 import { HostCallError } from './hostCallError';
@@ -9,10 +10,12 @@ export interface LogFile {
   text: string;
 }
 
-/** Answers "readLogs" with today's and yesterday's files, oldest first. */
+/** Answers "readLogs" with today's and yesterday's files, oldest first, and "openCalls" with a count. */
 export function listenForDiagnostics(readLogs: () => Promise<LogFile[]>): void {
-  hostConnection().handle(DIAGNOSTICS_CHANNEL, async (method) => {
-    if (method !== 'readLogs') throw new HostCallError('notImplemented', `no diagnostics method ${method}`);
-    return { files: await readLogs() };
+  const connection = hostConnection();
+  connection.handle(DIAGNOSTICS_CHANNEL, async (method) => {
+    if (method === 'readLogs') return { files: await readLogs() };
+    if (method === 'openCalls') return { count: connection.openCallCount() };
+    throw new HostCallError('notImplemented', `no diagnostics method ${method}`);
   });
 }

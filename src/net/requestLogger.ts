@@ -13,12 +13,12 @@ export class RequestLogger {
   }
 
   onResponse(method: string, finalAddress: string, body: unknown): void {
-    this.logger().debug(`Response: ${method} ${pathOf(finalAddress)} ${bodyText(body)}`);
+    this.logger().debug(`Response: ${method} ${pathOf(finalAddress)} ${withoutSessionId(bodyText(body), finalAddress)}`);
   }
 
   /** `answerBody` is the body text when the failure came with an answer. */
   onError(address: string, answerBody: string | undefined, failure: Error): void {
-    this.logger().debug(`Response Error: ${pathOf(address)} resp: ${answerBody ?? failure.message}`);
+    this.logger().debug(`Response Error: ${pathOf(address)} resp: ${withoutSessionId(answerBody ?? failure.message, address)}`);
   }
 }
 
@@ -29,6 +29,18 @@ function pathOf(address: string): string {
   } catch {
     return address.split('?')[0] ?? '';
   }
+}
+
+/** Servers' and gateways' error pages often echo the address they were asked for, session id and all. */
+function withoutSessionId(text: string, address: string): string {
+  let sid: string | null;
+  try {
+    sid = new URL(address).searchParams.get('sid');
+  } catch {
+    return text;
+  }
+  if (!sid) return text;
+  return text.replaceAll(sid, '***').replaceAll(encodeURIComponent(sid), '***');
 }
 
 function tableText(parameters: QueryParameters): string {

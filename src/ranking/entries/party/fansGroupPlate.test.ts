@@ -28,6 +28,9 @@ describe('the fans-group name colour', () => {
     { sent: { 'text_color_dk:': '#12ab3g' }, color: DEFAULT_FANS_GROUP_TEXT_COLOR },
     { sent: { 'text_color_dk:': '#12ab3cff' }, color: DEFAULT_FANS_GROUP_TEXT_COLOR },
     { sent: { 'text_color_dk:': '#fff' }, color: DEFAULT_FANS_GROUP_TEXT_COLOR },
+    // A colour text never reaches the style sheet: only six digits make a colour.
+    { sent: { 'text_color_dk:': '#12ab3c;background:url(//x.test/a)' }, color: DEFAULT_FANS_GROUP_TEXT_COLOR },
+    { sent: { 'text_color_dk:': '12ab3c)' }, color: DEFAULT_FANS_GROUP_TEXT_COLOR },
   ])('from $sent', ({ sent, color }) => {
     expect(fansGroupTextColor(RoomFansClubAttrInfo.fromJson({ group_name: 'Stars', ...sent }))).toBe(color);
   });
