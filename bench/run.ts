@@ -100,6 +100,9 @@ function initialJsGzip(outDir: string, html: string): number {
 }
 
 async function buildBoth(): Promise<{ module: number; reference: number }> {
+  // The development server of this same process set NODE_ENV to "development", which would
+  // bundle Preact's debugging build; the app ships the production one.
+  process.env.NODE_ENV = 'production';
   const moduleOut = mkdtempSync(join(tmpdir(), 'qiv-bench-module-'));
   const referenceOut = mkdtempSync(join(tmpdir(), 'qiv-bench-reference-'));
   await build({ configFile: join(ROOT, 'vite.config.ts'), logLevel: 'warn', build: { outDir: moduleOut, emptyOutDir: true } });
