@@ -8,7 +8,7 @@ import { Empty } from '../../notes/Empty';
 import { ListEnd } from '../../notes/ListEnd';
 import { useKeepPageAlive } from '../../screen/pager/pageKeepAlive';
 import { BoardLayout } from '../layout/BoardLayout';
-import { useMorePages } from '../party/useMorePages';
+import { useMorePages } from '../paging/useMorePages';
 import { COUPLE_BOARD_PANEL, PAIR_BAR_HEIGHT, PairBarMessage, pairPodium, pairRow, pairRowHeight } from './pairBoard';
 
 export interface CoupleViewProps {

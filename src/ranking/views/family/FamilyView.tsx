@@ -7,7 +7,7 @@ import { NotOnRank } from '../../notes/NotOnRank';
 import { useKeepPageAlive } from '../../screen/pager/pageKeepAlive';
 import { GroupLayout } from '../layout/GroupLayout';
 import { groupDecorator, groupListEnd, groupRowHeight } from '../party/groupRows';
-import { useMorePages } from '../party/useMorePages';
+import { useMorePages } from '../paging/useMorePages';
 import { familyItem } from './familyItem';
 
 export interface FamilyViewProps {

@@ -7,7 +7,7 @@ import type { RankingInfoResponse } from '../../model/records/rankingInfo';
 import { useKeepPageAlive } from '../../screen/pager/pageKeepAlive';
 import { LIST_END_POSITION } from '../layout/boardItems';
 import { ownUserItem, UserBoard, type UserEntryLook } from '../common/UserBoard';
-import { useMorePagesLoader } from './useMorePagesLoader';
+import { useMorePages } from '../paging/useMorePages';
 
 export interface GiftRankingProps {
   data: RankingInfoResponse;
@@ -22,15 +22,13 @@ export interface GiftRankingProps {
 export function GiftRankingBoard({ view, data, pagingFetcher, rankType, source, tab, secondary }: GiftRankingProps & { view: string }) {
   const paged = pagingFetcher !== undefined;
   useKeepPageAlive(paged);
-  const { loader, onScroll } = useMorePagesLoader<RankingInfoResponse>({
+  const loader = useMorePages<RankingInfoResponse>({
     load: pagingFetcher && ((page) => pagingFetcher(page, { rankType, source })),
     append: (answer) => data.rank_info.push(...answer.rank_info),
     hasNext: (answer) => answer.has_next,
     count: () => data.rank_info.length,
     limit: LIST_END_POSITION,
   });
-  // Read so that the board redraws when a page arrives or starts loading.
-  void loader.revision.value;
   const isLoading = loader.isLoading.value;
 
   const look: UserEntryLook = { iconName: 'diamond.webp', first: tab, second: secondary };
@@ -44,7 +42,7 @@ export function GiftRankingBoard({ view, data, pagingFetcher, rankType, source, 
       ownEntry={own && ownRank !== undefined && ownRank >= 1 ? ownUserItem(own, ownRank, look) : undefined}
       paged={paged}
       isLoading={isLoading}
-      onScroll={onScroll}
+      onScroll={(position, maxExtent) => loader.onScroll(position, maxExtent)}
     />
   );
 }

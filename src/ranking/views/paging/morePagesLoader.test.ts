@@ -92,6 +92,19 @@ describe('loading further pages', () => {
     debug.mockRestore();
   });
 
+  it('a list pulled back after a failure does not ask again; the next move down does', async () => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const load = vi.fn(() => Promise.reject(new Error('offline')));
+    const loader = loaderOver(twenty(1), load);
+    loader.onScroll(1000, 1000);
+    await vi.waitFor(() => expect(loader.isLoading.value).toBe(false));
+    loader.onScroll(960, 950);
+    expect(load).toHaveBeenCalledOnce();
+    loader.onScroll(961, 950);
+    expect(load).toHaveBeenCalledTimes(2);
+    debug.mockRestore();
+  });
+
   it('drops an answer that arrives after the view went away', async () => {
     const rows = twenty(1);
     const next = deferred<Page>();

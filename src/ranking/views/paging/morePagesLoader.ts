@@ -30,11 +30,18 @@ export class MorePagesLoader<Answer> {
   /** The server may have a further page. */
   hasMore = true;
   private disposed = false;
+  private lastPosition = 0;
 
   constructor(private readonly source: MorePagesSource<Answer>) {}
 
   /** Applies the paging rule to a move of the list. */
   onScroll(position: number, maxExtent: number): void {
+    const movedBack = position < this.lastPosition;
+    this.lastPosition = position;
+    // When the loading row goes, the browser pulls a list scrolled to its end back by the row's
+    // height and reports that as a scroll: no move of the member's. Taken for one, it would ask
+    // at once again for a page that just failed, and again after every failure.
+    if (movedBack) return;
     if (this.source.count() === this.source.limit || !this.hasMore || this.isLoading.value || !this.source.load) return;
     if (position >= maxExtent - LOAD_MORE_DISTANCE) void this.loadMore();
   }

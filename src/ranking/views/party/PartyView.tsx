@@ -9,7 +9,7 @@ import { useKeepPageAlive } from '../../screen/pager/pageKeepAlive';
 import { GroupLayout } from '../layout/GroupLayout';
 import { groupDecorator, groupListEnd, groupRowHeight } from './groupRows';
 import { partyItem } from './partyItem';
-import { useMorePages } from './useMorePages';
+import { useMorePages } from '../paging/useMorePages';
 
 export interface PartyViewProps {
   data: RankingInfoResponse;

@@ -2,9 +2,12 @@
 // goes away. The view reads `isLoading` and `revision` while drawing, so it redraws when a page
 // starts loading, arrives or fails.
 import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
-import { MorePagesLoader, type MorePagesSource } from '../paging/morePagesLoader';
+import { MorePagesLoader, type MorePagesSource } from './morePagesLoader';
 
-/** The loader of this view; `source` may change between draws, the loader always uses the latestRef. */
+/**
+ * The loader of this view. `source` is read afresh at each use, so a view rebuilt with another
+ * answer from the cache keeps its page counter and appends to the answer it shows now.
+ */
 export function useMorePages<Answer>(source: MorePagesSource<Answer>): MorePagesLoader<Answer> {
   const latestRef = useRef(source);
   useLayoutEffect(() => {
