@@ -129,9 +129,13 @@ test.describe('party rooms', () => {
     const card = pageOf(screen, 'party/giftSent').locator('.ranking-group__row [data-entry="party"]').first();
     await card.locator('[data-part="name"]').click();
     await card.locator('[data-part="room"]').click({ position: { x: 300, y: 100 } });
-    const [profile, room] = (await hostPages(page)).slice(-2);
-    expect(profile).toMatchObject({ name: 'zone', arguments: { source: 'ranking', userId: expect.any(String) } });
-    expect(room).toMatchObject({ name: 'party/room', arguments: { fromParam: 'party_ranking', from: 0, id: expect.any(String) } });
+    // The openings cross to the host as messages: wait for both to arrive.
+    await expect
+      .poll(async () => (await hostPages(page)).slice(-2))
+      .toMatchObject([
+        { name: 'zone', arguments: { source: 'ranking', userId: expect.any(String) } },
+        { name: 'party/room', arguments: { fromParam: 'party_ranking', from: 0, id: expect.any(String) } },
+      ]);
   });
 });
 
@@ -169,7 +173,7 @@ test.describe('families', () => {
     await card.locator('[data-part="avatar"]').click();
     await card.locator('[data-part="name"]').click();
     await card.locator('[data-part="room"]').click({ position: { x: 300, y: 100 } });
-    expect((await hostPages(page)).slice(-3)).toEqual([
+    await expect.poll(async () => (await hostPages(page)).slice(-3)).toEqual([
       { action: 'push', name: 'party/family/detail', arguments: { id: 'f20012' } },
       { action: 'push', name: 'party/family/detail', arguments: { id: 'f20012' } },
       { action: 'push', name: 'party/room', arguments: { id: 'p100128', fromParam: 'party_ranking', from: 0 } },
@@ -258,7 +262,7 @@ test.describe('collectors', () => {
     await card.locator('[data-part="name"]').click();
     await card.locator('[data-part="avatar"]').click();
     await card.locator('[data-part="card"]').click({ position: { x: 150, y: 10 } });
-    expect((await hostPages(page)).map((opening) => opening.name)).toEqual(['pushZone', 'pushGiftdex']);
+    await expect.poll(async () => (await hostPages(page)).map((opening) => opening.name)).toEqual(['pushZone', 'pushGiftdex']);
   });
 });
 

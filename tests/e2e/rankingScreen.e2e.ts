@@ -167,7 +167,7 @@ test.describe('the extras drop-down', () => {
       '/party/get_global_rank_info_page?rank_type=global_day_follower_num&offset=0&page_num=1',
       '/party/get_global_rank_info_page?rank_type=global_week_follower_num&offset=7&page_num=1',
     ]);
-    expect(await hook<unknown[]>(page, 'toasts')).toEqual([expect.objectContaining({ message: 'Changed successfully', code: 2 })]);
+    await expect.poll(() => hook<unknown[]>(page, 'toasts')).toEqual([expect.objectContaining({ message: 'Changed successfully', code: 2 })]);
 
     await extras.getByRole('button', { name: 'Last week' }).click();
     await menu.getByRole('menuitemradio', { name: 'Last week' }).click();
