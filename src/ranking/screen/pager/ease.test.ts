@@ -50,6 +50,8 @@ describe('the ease curve of programmed moves', () => {
         fc.pre(x > 0 && x < 1);
         expect(cubicBezier(x1, y1, x2, y2)(x)).toBeCloseTo(y, 4);
       }),
+      // A curve whose x starts flat (x1 = x2 = 0), read just after its start.
+      { examples: [[0, 0.7604295858071627, 0, 0, 0.000021918396679314636]] },
     );
   });
 });

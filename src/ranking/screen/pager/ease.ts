@@ -28,16 +28,17 @@ export function cubicBezier(x1: number, y1: number, x2: number, y2: number): Eas
   function parameterFor(x: number): number {
     let t = x;
     for (let i = 0; i < 8; i += 1) {
-      const error = xAt(t) - x;
-      if (Math.abs(error) < 1e-12) return t;
+      // Where x is flat, a tiny error in x is a large one in y: leave it to the bisection
+      // before trusting a small error (near 0 the error is always small).
       const slope = slopeXAt(t);
       if (Math.abs(slope) < 1e-6) break;
+      const error = xAt(t) - x;
+      if (Math.abs(error) < 1e-12) return t;
       t -= error / slope;
     }
     let low = 0;
     let high = 1;
     t = x;
-    // Where x is flat, a tiny error in x is a large one in y: solve t closely.
     while (high - low > 1e-12) {
       if (xAt(t) < x) low = t;
       else high = t;
