@@ -3,8 +3,9 @@
 // GET    /__demo/state            the controls, and what they can be set to
 // PUT    /__demo/groups           {"groups": [...]}: what "/party/open_rank_types" lists
 // PUT    /__demo/latency          {"ms": n}: a wait before every API answer
-// PUT    /__demo/faults           {"path", "kind", "message"?, "durationMs"?, "match"?}: a fault for one endpoint path,
-//                                  for the requests whose parameters hold "match" ({"name": "value"}) when given
+// PUT    /__demo/faults           {"path", "kind", "message"?, "durationMs"?, "match"?, "times"?}: a fault for one
+//                                  endpoint path; for the requests whose parameters hold "match" ({"name": "value"})
+//                                  when given, and for the first "times" of them when given
 // DELETE /__demo/faults[?path=p]  clears one fault, or all of them
 // GET    /__demo/log              {"requests": [{"path", "query": [[name, value], ...]}, ...]}, oldest first
 // DELETE /__demo/log              empties the log
@@ -74,6 +75,10 @@ export function adminRoutes(controls: DemoControls, paths: readonly string[]): H
     if (typeof body.message === 'string' && body.message !== '') fault.message = body.message;
     if (typeof body.durationMs === 'number' && body.durationMs >= 0 && body.durationMs <= MAX_LATENCY_MS) fault.durationMs = body.durationMs;
     if (body.match !== undefined) fault.match = { ...body.match };
+    if (body.times !== undefined) {
+      if (typeof body.times !== 'number' || !Number.isInteger(body.times) || body.times < 1) return refuse(c, 'times must be a whole number from 1');
+      fault.times = body.times;
+    }
     setFault(controls, body.path, fault);
     return state(c);
   });

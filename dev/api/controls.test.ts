@@ -122,7 +122,7 @@ describe('faults', () => {
     ['cleared', (app: ReturnType<typeof createDemoApp>) => app.request('/__demo/faults?path=/rank/get_rank_info', { method: 'DELETE' })],
     ['replaced', (app: ReturnType<typeof createDemoApp>) => put(app, 'faults', { path: '/rank/get_rank_info', kind: 'status500' })],
     ['reset', reset],
-  ])('hold the right answer until the fault is %s', async (_, release) => {
+  ])('hold the body of the right answer until the fault is %s', async (_, release) => {
     const { app, good } = await withFault({ kind: 'hold' });
     let text: string | undefined;
     const answers = [app.request(RANKING), app.request(RANKING)].map((answer) =>
@@ -140,9 +140,10 @@ describe('faults', () => {
   it('hold an answer until the client gives up', async () => {
     const { app } = await withFault({ kind: 'hold' });
     const abort = new AbortController();
-    const answer = app.request(new Request(`http://demo${RANKING}`, { signal: abort.signal }));
+    const response = await app.request(new Request(`http://demo${RANKING}`, { signal: abort.signal }));
+    const body = response.text();
     abort.abort();
-    expect((await answer).status).toBe(499);
+    expect(await body).toBe('');
   });
 
   it('with "match" hit only the requests whose parameters hold every value', async () => {
@@ -155,6 +156,13 @@ describe('faults', () => {
     expect(await (await app.request('/__demo/state')).json()).toMatchObject({
       faults: { '/party/get_global_rank_info_page': { kind: 'status500', match: { page_num: '3', offset: '0' } } },
     });
+  });
+
+  it('with "times" hit only the first so many requests', async () => {
+    const { app } = await withFault({ kind: 'status500', times: 2 });
+    const statuses = [];
+    for (let i = 0; i < 4; i++) statuses.push((await app.request(RANKING)).status);
+    expect(statuses).toEqual([500, 500, 200, 200]);
   });
 
   it('hit only their own path, and go when cleared', async () => {
@@ -171,6 +179,7 @@ describe('faults', () => {
     ['a body that is not JSON', { path: '/rank/get_rank_info', kind: 'status500' }, 'text/plain'],
     ['a match that is not a table of texts', { path: '/rank/get_rank_info', kind: 'status500', match: { offset: 0 } }, 'application/json'],
     ['an empty match', { path: '/rank/get_rank_info', kind: 'status500', match: {} }, 'application/json'],
+    ['times that are no whole number from 1', { path: '/rank/get_rank_info', kind: 'status500', times: 0 }, 'application/json'],
   ])('are refused for %s', async (_, body, type) => {
     const app = createDemoApp();
     const response = await app.request('/__demo/faults', { method: 'PUT', headers: { 'Content-Type': type }, body: JSON.stringify(body) });

@@ -36,6 +36,8 @@ export interface Fault {
    * (e.g. {"page_num": "3"}); without it, every request of the path.
    */
   match?: Record<string, string>;
+  /** Only the first `times` requests it would hit; the later ones are answered as without it. */
+  times?: number;
 }
 
 export interface LoggedRequest {
@@ -60,11 +62,17 @@ export function resetControls(controls: DemoControls): void {
   Object.assign(controls, defaultControls());
 }
 
-/** The fault that a request of `path` with `query` meets, if any. */
+const hits = new WeakMap<Fault, number>();
+
+/** The fault that a request of `path` with `query` meets, if any; counts it as hit. */
 export function faultFor(controls: DemoControls, path: string, query: URLSearchParams): Fault | undefined {
   const fault = controls.faults.get(path);
-  if (!fault?.match) return fault;
-  return Object.entries(fault.match).every(([name, value]) => query.getAll(name).includes(value)) ? fault : undefined;
+  if (!fault) return undefined;
+  if (fault.match && !Object.entries(fault.match).every(([name, value]) => query.getAll(name).includes(value))) return undefined;
+  const hit = hits.get(fault) ?? 0;
+  if (fault.times !== undefined && hit >= fault.times) return undefined;
+  hits.set(fault, hit + 1);
+  return fault;
 }
 
 // The answers a "hold" fault keeps back, released when that fault is replaced or cleared.

@@ -74,10 +74,20 @@ export async function faultyAnswer(fault: Fault, body: string, signal: AbortSign
       await wait(fault.durationMs ?? DEFAULT_DELAY_MS, signal).catch(() => undefined);
       return new Response(body, { status: 200, headers: JSON_TYPE });
     case 'hold':
-      // The right answer, once the fault is switched off: a test decides which answer comes first.
-      await Promise.race([whenCleared(fault), untilAborted(signal)]);
-      return signal.aborted ? new Response(null, { status: 499 }) : new Response(body, { status: 200, headers: JSON_TYPE });
+      // The head at once and the body once the fault is switched off: a test decides which
+      // answer comes first, with the client's whole body limit to do it in.
+      return new Response(heldBody(body, whenCleared(fault), signal), { status: 200, headers: JSON_TYPE });
   }
+}
+
+function heldBody(body: string, released: Promise<void>, signal: AbortSignal): ReadableStream<Uint8Array> {
+  return new ReadableStream({
+    async pull(controller) {
+      await Promise.race([released, untilAborted(signal)]);
+      if (!signal.aborted) controller.enqueue(new TextEncoder().encode(body));
+      controller.close();
+    },
+  });
 }
 
 function untilAborted(signal: AbortSignal): Promise<void> {
