@@ -47,12 +47,39 @@ export function isStale(cache: RankingCache, place: RankPagePlace, sid: string):
   return entryOf(cache, place)?.sid !== sid;
 }
 
+// The fetch whose answer a page entry of a tab with extras holds. Fetches are numbered as they
+// start, so that an answer overtaken by a later fetch of the same page can be told apart.
+const storedBy = new WeakMap<PageEntry, number>();
+let fetchesStarted = 0;
+
+/** Numbers a page's fetch as it starts: a later fetch has a higher number. */
+export function startFetch(): number {
+  fetchesStarted += 1;
+  return fetchesStarted;
+}
+
+/**
+ * Whether the answer of fetch number `fetch` may go into the cache. A page made again while its
+ * first fetch was still out fetches a second time, and the two answers may come in any order; the
+ * list shown may meanwhile have grown by further pages. So under the same "sid" an answer does not
+ * replace, for a tab without extras, any answer already there (the reuse check, made again), and
+ * for a tab with extras, the answer of a fetch that started later.
+ */
+export function takesAnswer(cache: RankingCache, place: RankPagePlace, sid: string, fetch: number): boolean {
+  if (!place.hasExtras) return !holdsCurrentData(cache, place, sid);
+  const entry = entryOf(cache, place);
+  const page = extraEntryOf(entry, place.type);
+  if (!page?.init || entry?.sid !== sid) return true;
+  return fetch > (storedBy.get(page) ?? 0);
+}
+
 /**
  * Writes a fetched answer into `copy` (a one-level copy of the cache, taken before the fetch)
  * and returns it. The entries are shared with every other copy, so answers of pages fetching at
- * the same time all stay. Fails when the cache has no entry for the page.
+ * the same time all stay. Fails when the cache has no entry for the page. `fetch` is the number
+ * `startFetch` gave the fetch.
  */
-export function storeAnswer(copy: RankingCache, place: RankPagePlace, sid: string, data: unknown): RankingCache {
+export function storeAnswer(copy: RankingCache, place: RankPagePlace, sid: string, data: unknown, fetch = 0): RankingCache {
   const entry = entryOf(copy, place);
   if (!entry) throw new Error(`no cache entry for ${place.name}/${place.subPage}`);
   if (place.hasExtras) {
@@ -60,6 +87,7 @@ export function storeAnswer(copy: RankingCache, place: RankPagePlace, sid: strin
     if (!page) throw new Error(`no cache entry for ${place.name}/${place.subPage}/${place.type}`);
     page.init = true;
     page.data = data;
+    storedBy.set(page, fetch);
   } else {
     if (isExtrasEntry(entry)) throw new Error(`the cache of ${place.name}/${place.subPage} is kept by extra`);
     entry.init = true;
