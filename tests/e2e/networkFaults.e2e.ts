@@ -279,3 +279,77 @@ test.describe('answers that arrive late or out of order', () => {
     expect(giftPagesAsked()).toEqual(['global_day_sent 0 1', 'global_day_sent 1 1', 'global_day_sent 0 1', 'global_day_sent 0 2', 'global_day_sent 0 3']);
   });
 });
+
+test.describe('answers that arrive late on a tab with extras', () => {
+  const FOLLOWERS_TODAY = 'global_day_follower_num';
+
+  /** The room rows of a party page, "rank, name, value". */
+  function roomLabels(page: Locator): Promise<string[]> {
+    return page.locator('.ranking-group__row [data-part="room"]').evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label') ?? ''));
+  }
+
+  /** The rows a party ranking must show once `pages` of it are loaded. */
+  async function expectedRoomRows(rankType: string, offset: number, pages: number): Promise<string[]> {
+    const demo = createDemoApp();
+    const entries: GiftAnswer['rank_info'] = [];
+    for (let number = 1; number <= pages; number++) {
+      const answer = await apiData<GiftAnswer>(demo, GIFTS, { rank_type: rankType, offset, page_num: number, page_size: 20, source: SOURCE });
+      entries.push(...answer.rank_info);
+    }
+    return entries.map((entry, index) => `${index + 1}, ${entry.user_info?.nickname ?? ''}, ${Math.trunc(entry.diamonds ?? 0)}`);
+  }
+
+  async function pickExtra(screen: Locator, from: string, to: string): Promise<void> {
+    const extras = tabPage(screen, 'party').getByTestId('extras');
+    await extras.getByRole('button', { name: from }).click();
+    await screen.getByRole('dialog').getByRole('menuitemradio', { name: to }).click();
+    await expect(extras.getByRole('button')).toHaveText(to);
+  }
+
+  function followers(screen: Locator, extra: string): Locator {
+    return tabPage(screen, 'party').locator(`[data-testid="rank-page"][data-page="party/follow/${extra}"]`);
+  }
+
+  test("a further page still out when another extra is picked is not added to the other extra's list", async ({ page }) => {
+    const screen = await openRanking(page, 'party', 'follow');
+    const today = followers(screen, 'today');
+    await expect.poll(() => roomLabels(today)).toEqual(await expectedRoomRows(FOLLOWERS_TODAY, 0, 1));
+    setFault(api.controls, GIFTS, { kind: 'hold', match: { rank_type: FOLLOWERS_TODAY, page_num: '2' } });
+    await scrollList(today);
+    await untilAsked(2);
+
+    await pickExtra(screen, 'Today', 'Last week');
+    const lastWeek = followers(screen, 'law');
+    await expect.poll(() => roomLabels(lastWeek)).toEqual(await expectedRoomRows('global_week_follower_num', 7, 1));
+    clearFaults(api.controls);
+    await untilAnswered(page, 3);
+    expect(await roomLabels(lastWeek)).toEqual(await expectedRoomRows('global_week_follower_num', 7, 1));
+    await scrollList(lastWeek);
+    await expect.poll(() => roomLabels(lastWeek)).toEqual(await expectedRoomRows('global_week_follower_num', 7, 2));
+  });
+
+  test('a list come back to while its new first answer is out pages on without repeating rows, then shows the new answer', async ({ page }) => {
+    const screen = await openRanking(page, 'party', 'follow');
+    const today = followers(screen, 'today');
+    await expect.poll(() => roomLabels(today)).toEqual(await expectedRoomRows(FOLLOWERS_TODAY, 0, 1));
+    await scrollList(today);
+    await expect.poll(() => roomLabels(today)).toEqual(await expectedRoomRows(FOLLOWERS_TODAY, 0, 2));
+    await pickExtra(screen, 'Today', 'Last week');
+    await expect.poll(async () => (await roomLabels(followers(screen, 'law'))).length).toBe(20);
+
+    setFault(api.controls, GIFTS, { kind: 'hold', match: { rank_type: FOLLOWERS_TODAY, page_num: '1' } });
+    await pickExtra(screen, 'Last week', 'Today');
+    await untilAsked(4);
+    const again = followers(screen, 'today');
+    await expect.poll(async () => (await roomLabels(again)).length).toBe(40);
+    await scrollList(again);
+    // The list kept in the cache is shown meanwhile and pages on from where it was left.
+    await expect.poll(() => roomLabels(again)).toEqual(await expectedRoomRows(FOLLOWERS_TODAY, 0, 3));
+    expect(giftPagesAsked().slice(3)).toEqual([`${FOLLOWERS_TODAY} 0 1`, `${FOLLOWERS_TODAY} 0 3`]);
+
+    clearFaults(api.controls);
+    await expect.poll(() => roomLabels(again)).toEqual(await expectedRoomRows(FOLLOWERS_TODAY, 0, 1));
+    await scrollList(again);
+    await expect.poll(() => roomLabels(again)).toEqual(await expectedRoomRows(FOLLOWERS_TODAY, 0, 2));
+  });
+});

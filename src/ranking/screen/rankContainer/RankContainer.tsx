@@ -2,13 +2,13 @@
 // extra. It fetches its answer unless the cache holds it for the current login, keeps it in the
 // controller's cache, shows it through the page's view, and reports a page view each time the
 // page comes fully into view.
-import { Fragment } from 'preact';
 import { useCallback, useEffect, useRef, useState } from 'preact/hooks';
 import { qivMC } from '../../../host/qivMC';
 import { isRtl } from '../../../i18n/translate';
 import type { PageConfig } from '../../config/pageConfig';
 import { useHolder, useNotifications } from '../../controller/controllerRegistry';
 import { RankingListController } from '../../controller/rankingListController';
+import { ShownAnswer } from '../../views/paging/useMorePages';
 import { VisibilityWatcher } from '../pager/VisibilityWatcher';
 import { nextVisiblePercent, pageViewEvent, type VisiblePercent } from './pageViewEvent';
 import { holdsCurrentData, isStale, shownData, startFetch, storeAnswer, takesAnswer, type RankPagePlace } from './rankPageCache';
@@ -89,8 +89,12 @@ export function RankContainer({ config, name, subPage, type, hasExtras }: RankCo
     <VisibilityWatcher onFraction={onFraction}>
       {/* The pager lays its pages out left to right; the page reads in the language's direction. */}
       <div data-testid="rank-page" data-page={`${name}/${subPage}/${type}`} dir={isRtl() ? 'rtl' : 'ltr'} style={{ width: '100%', height: '100%' }}>
-        {/* Another answer is another list: its view starts afresh, from its first page. */}
-        {shown ? <Fragment key={answerKey(shown.data)}>{config.viewBuilder(shown.data)}</Fragment> : null}
+        {/* Another answer is another list: its view starts afresh, and pages on from where that answer was left. */}
+        {shown ? (
+          <ShownAnswer.Provider key={answerKey(shown.data)} value={typeof shown.data === 'object' && shown.data !== null ? shown.data : undefined}>
+            {config.viewBuilder(shown.data)}
+          </ShownAnswer.Provider>
+        ) : null}
       </div>
     </VisibilityWatcher>
   );
