@@ -167,6 +167,23 @@ describe('a page made again while its first fetch is out', () => {
     expect(shown(again)).toBe(`{"rank_info":["${kept}"]}`);
   });
 
+  it.each([
+    { layout: 'without extras', place: withoutExtras },
+    { layout: 'with extras', place: withExtras },
+  ])('$layout: an answer of the login before does not replace the answer of the current one', async ({ place }) => {
+    const { config, pending } = controlledPage();
+    render(null, await showPage(config, place));
+    await settle();
+    sid = 'second-login';
+    const again = await showPage(config, place);
+    await settle();
+    pending[1]!.resolve({ rank_info: ['second login'] });
+    await settle();
+    pending[0]!.resolve({ rank_info: ['first login'] });
+    await settle();
+    expect(shown(again)).toBe('{"rank_info":["second login"]}');
+  });
+
   it('builds the view afresh when another answer takes the place of the one shown', async () => {
     const { pending } = controlledPage();
     const mounts: unknown[] = [];

@@ -47,8 +47,8 @@ export function isStale(cache: RankingCache, place: RankPagePlace, sid: string):
   return entryOf(cache, place)?.sid !== sid;
 }
 
-// The fetch whose answer a page entry of a tab with extras holds. Fetches are numbered as they
-// start, so that an answer overtaken by a later fetch of the same page can be told apart.
+// The fetch whose answer a page entry holds. Fetches are numbered as they start, so that an
+// answer overtaken by a later fetch of the same page can be told apart.
 const storedBy = new WeakMap<PageEntry, number>();
 let fetchesStarted = 0;
 
@@ -58,19 +58,23 @@ export function startFetch(): number {
   return fetchesStarted;
 }
 
+function pageEntryOf(cache: RankingCache, place: RankPagePlace): PageEntry | undefined {
+  const entry = entryOf(cache, place);
+  if (place.hasExtras) return extraEntryOf(entry, place.type);
+  return entry && !isExtrasEntry(entry) ? entry : undefined;
+}
+
 /**
- * Whether the answer of fetch number `fetch` may go into the cache. A page made again while its
- * first fetch was still out fetches a second time, and the two answers may come in any order; the
- * list shown may meanwhile have grown by further pages. So under the same "sid" an answer does not
- * replace, for a tab without extras, any answer already there (the reuse check, made again), and
- * for a tab with extras, the answer of a fetch that started later.
+ * Whether the answer of fetch number `fetch`, made under `sid`, may go into the cache. A page
+ * made again while its first fetch was still out fetches a second time (under the same login or a
+ * new one), and the two answers may come in any order; the list shown may meanwhile have grown by
+ * further pages. So an answer never replaces one that a later fetch brought, and for a tab without
+ * extras none that is current for its own "sid" (the reuse check, made again).
  */
 export function takesAnswer(cache: RankingCache, place: RankPagePlace, sid: string, fetch: number): boolean {
-  if (!place.hasExtras) return !holdsCurrentData(cache, place, sid);
-  const entry = entryOf(cache, place);
-  const page = extraEntryOf(entry, place.type);
-  if (!page?.init || entry?.sid !== sid) return true;
-  return fetch > (storedBy.get(page) ?? 0);
+  const page = pageEntryOf(cache, place);
+  if (page && (storedBy.get(page) ?? 0) > fetch) return false;
+  return place.hasExtras || !holdsCurrentData(cache, place, sid);
 }
 
 /**
@@ -92,6 +96,7 @@ export function storeAnswer(copy: RankingCache, place: RankPagePlace, sid: strin
     if (isExtrasEntry(entry)) throw new Error(`the cache of ${place.name}/${place.subPage} is kept by extra`);
     entry.init = true;
     entry.data = data;
+    storedBy.set(entry, fetch);
   }
   entry.sid = sid;
   return copy;
