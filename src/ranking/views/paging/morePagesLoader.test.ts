@@ -121,7 +121,7 @@ describe('loading further pages', () => {
     expect(loader.page).toBe(1);
   });
 
-  it("goes on from the page an answer was left at by an earlier view of it", async () => {
+  it('goes on from the page an answer was left at by an earlier view of it', async () => {
     const rows = twenty(1);
     const load = vi.fn((page: number) => Promise.resolve({ rows: twenty(page * 20 - 19), has_next: true }));
     const first = loaderOver(rows, load, 100, pagingProgressOf(rows));
