@@ -3,7 +3,9 @@
 // GET    /__demo/state            the controls, and what they can be set to
 // PUT    /__demo/groups           {"groups": [...]}: what "/party/open_rank_types" lists
 // PUT    /__demo/latency          {"ms": n}: a wait before every API answer
-// PUT    /__demo/faults           {"path", "kind", "message"?, "durationMs"?}: a fault for one endpoint path
+// PUT    /__demo/faults           {"path", "kind", "message"?, "durationMs"?, "match"?, "times"?}: a fault for one
+//                                  endpoint path; for the requests whose parameters hold "match" ({"name": "value"})
+//                                  when given, and for the first "times" of them when given
 // DELETE /__demo/faults[?path=p]  clears one fault, or all of them
 // GET    /__demo/log              {"requests": [{"path", "query": [[name, value], ...]}, ...]}, oldest first
 // DELETE /__demo/log              empties the log
@@ -14,7 +16,7 @@
 import type { Context } from 'hono';
 import { Hono } from 'hono';
 import type { DemoControls, Fault, FaultKind } from './controls';
-import { ALL_GROUPS, FAULT_KINDS, describeControls, resetControls } from './controls';
+import { ALL_GROUPS, FAULT_KINDS, clearFaults, describeControls, resetControls, setFault } from './controls';
 
 const MAX_LATENCY_MS = 120_000;
 
@@ -34,6 +36,13 @@ async function jsonBody(c: Context): Promise<Record<string, unknown> | undefined
 
 function isFaultKind(kind: unknown): kind is FaultKind {
   return typeof kind === 'string' && (FAULT_KINDS as readonly string[]).includes(kind);
+}
+
+/** Parameters to match: a table of texts, at least one. */
+function isMatch(match: unknown): match is Record<string, string> {
+  if (typeof match !== 'object' || match === null || Array.isArray(match)) return false;
+  const values = Object.values(match);
+  return values.length > 0 && values.every((value) => typeof value === 'string');
 }
 
 export function adminRoutes(controls: DemoControls, paths: readonly string[]): Hono {
@@ -61,17 +70,21 @@ export function adminRoutes(controls: DemoControls, paths: readonly string[]): H
     const body = await jsonBody(c);
     if (!body || typeof body.path !== 'string' || !paths.includes(body.path)) return refuse(c, `path must be one of ${paths.join(', ')}`);
     if (!isFaultKind(body.kind)) return refuse(c, `kind must be one of ${FAULT_KINDS.join(', ')}`);
+    if (body.match !== undefined && !isMatch(body.match)) return refuse(c, 'match must be a table of parameter names to texts');
     const fault: Fault = { kind: body.kind };
     if (typeof body.message === 'string' && body.message !== '') fault.message = body.message;
     if (typeof body.durationMs === 'number' && body.durationMs >= 0 && body.durationMs <= MAX_LATENCY_MS) fault.durationMs = body.durationMs;
-    controls.faults.set(body.path, fault);
+    if (body.match !== undefined) fault.match = { ...body.match };
+    if (body.times !== undefined) {
+      if (typeof body.times !== 'number' || !Number.isInteger(body.times) || body.times < 1) return refuse(c, 'times must be a whole number from 1');
+      fault.times = body.times;
+    }
+    setFault(controls, body.path, fault);
     return state(c);
   });
 
   admin.delete('/faults', (c) => {
-    const path = c.req.query('path');
-    if (path === undefined) controls.faults.clear();
-    else controls.faults.delete(path);
+    clearFaults(controls, c.req.query('path'));
     return state(c);
   });
 

@@ -2,7 +2,7 @@ import type { Context } from 'hono';
 import { Hono } from 'hono';
 import { adminRoutes } from './admin';
 import type { DemoControls } from './controls';
-import { defaultControls } from './controls';
+import { defaultControls, faultFor } from './controls';
 import { cors } from './cors';
 import { API_PREFIX, endpoints } from './endpoints';
 import { DemoRequestError } from './envelope';
@@ -64,7 +64,7 @@ export function createDemoApp(options: DemoAppOptions = {}): Hono {
       if (!(error instanceof DemoRequestError)) throw error;
       body = JSON.stringify({ success: false, message: error.message });
     }
-    const fault = controls.faults.get(path);
+    const fault = faultFor(controls, path, query);
     if (fault) return faultyAnswer(fault, body, signal);
     return new Response(body, { status: 200, headers: JSON_TYPE });
   });

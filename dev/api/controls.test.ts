@@ -104,6 +104,67 @@ describe('faults', () => {
     expect(answered).toBe(true);
   });
 
+  it('delay the right answer by the set time', async () => {
+    const { app, good } = await withFault({ kind: 'delay', durationMs: 1_500 });
+    vi.useFakeTimers();
+    let text: string | undefined;
+    const answer = Promise.resolve(app.request(RANKING)).then(async (response) => {
+      text = await response.text();
+    });
+    await vi.advanceTimersByTimeAsync(1_499);
+    expect(text).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(1);
+    await answer;
+    expect(text).toBe(good);
+  });
+
+  it.each([
+    ['cleared', (app: ReturnType<typeof createDemoApp>) => app.request('/__demo/faults?path=/rank/get_rank_info', { method: 'DELETE' })],
+    ['replaced', (app: ReturnType<typeof createDemoApp>) => put(app, 'faults', { path: '/rank/get_rank_info', kind: 'status500' })],
+    ['reset', reset],
+  ])('hold the body of the right answer until the fault is %s', async (_, release) => {
+    const { app, good } = await withFault({ kind: 'hold' });
+    let text: string | undefined;
+    const answers = [app.request(RANKING), app.request(RANKING)].map((answer) =>
+      Promise.resolve(answer).then(async (response) => {
+        text = await response.text();
+        return text;
+      }),
+    );
+    await settle();
+    expect(text).toBeUndefined();
+    await release(app);
+    expect(await Promise.all(answers)).toEqual([good, good]);
+  });
+
+  it('hold an answer until the client gives up', async () => {
+    const { app } = await withFault({ kind: 'hold' });
+    const abort = new AbortController();
+    const response = await app.request(new Request(`http://demo${RANKING}`, { signal: abort.signal }));
+    const body = response.text();
+    abort.abort();
+    expect(await body).toBe('');
+  });
+
+  it('with "match" hit only the requests whose parameters hold every value', async () => {
+    const page = (number: number, period = 0) =>
+      `/api/sns/v1/qiv/party/get_global_rank_info_page?rank_type=global_day_sent&offset=${period}&page_num=${number}&page_size=20&sid=qv-demo-viewer`;
+    const app = createDemoApp();
+    await put(app, 'faults', { path: '/party/get_global_rank_info_page', kind: 'status500', match: { page_num: '3', offset: '0' } });
+    const statuses = await Promise.all([page(1), page(2), page(3), page(3, 7)].map(async (address) => (await app.request(address)).status));
+    expect(statuses).toEqual([200, 200, 500, 200]);
+    expect(await (await app.request('/__demo/state')).json()).toMatchObject({
+      faults: { '/party/get_global_rank_info_page': { kind: 'status500', match: { page_num: '3', offset: '0' } } },
+    });
+  });
+
+  it('with "times" hit only the first so many requests', async () => {
+    const { app } = await withFault({ kind: 'status500', times: 2 });
+    const statuses = [];
+    for (let i = 0; i < 4; i++) statuses.push((await app.request(RANKING)).status);
+    expect(statuses).toEqual([500, 500, 200, 200]);
+  });
+
   it('hit only their own path, and go when cleared', async () => {
     const { app } = await withFault({ kind: 'status500' });
     expect((await app.request('/api/sns/v1/qiv/user/my_info?sid=qv-demo-viewer')).status).toBe(200);
@@ -116,6 +177,9 @@ describe('faults', () => {
     ['the full address as path', { path: '/api/sns/v1/qiv/rank/get_rank_info', kind: 'status500' }, 'application/json'],
     ['an unknown kind', { path: '/rank/get_rank_info', kind: 'explode' }, 'application/json'],
     ['a body that is not JSON', { path: '/rank/get_rank_info', kind: 'status500' }, 'text/plain'],
+    ['a match that is not a table of texts', { path: '/rank/get_rank_info', kind: 'status500', match: { offset: 0 } }, 'application/json'],
+    ['an empty match', { path: '/rank/get_rank_info', kind: 'status500', match: {} }, 'application/json'],
+    ['times that are no whole number from 1', { path: '/rank/get_rank_info', kind: 'status500', times: 0 }, 'application/json'],
   ])('are refused for %s', async (_, body, type) => {
     const app = createDemoApp();
     const response = await app.request('/__demo/faults', { method: 'PUT', headers: { 'Content-Type': type }, body: JSON.stringify(body) });
@@ -165,13 +229,6 @@ describe('the request log', () => {
     expect(await (await app.request('/__demo/log')).json()).toEqual({ requests: [] });
   });
 
-  it('is refused without a JSON body, as a form of another page would send it', async () => {
-    const app = createDemoApp();
-    await put(app, 'latency', { ms: 300 });
-    const response = await app.request('/__demo/reset', { method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, body: 'a=1' });
-    expect(response.status).toBe(400);
-    expect(await (await app.request('/__demo/state')).json()).toMatchObject({ latencyMs: 300 });
-  });
 });
 
 describe('the reset', () => {

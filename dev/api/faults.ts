@@ -1,10 +1,12 @@
 // The faults the demo API can play for one endpoint, as the app's servers and proxies produce
 // them.
 import type { Fault } from './controls';
+import { whenCleared } from './controls';
 
 const JSON_TYPE = { 'Content-Type': 'application/json; charset=UTF-8' };
 const TRICKLE_PIECES = 20;
 export const DEFAULT_TRICKLE_MS = 8_000;
+export const DEFAULT_DELAY_MS = 3_000;
 export const DEFAULT_FAILURE_MESSAGE = 'The service is busy, please try again later';
 
 /** Waits `ms`, or until `signal` aborts (then rejects). */
@@ -65,12 +67,34 @@ export async function faultyAnswer(fault: Fault, body: string, signal: AbortSign
       return new Response(trickle(body, fault.durationMs ?? DEFAULT_TRICKLE_MS, signal), { status: 200, headers: JSON_TYPE });
     case 'hang':
       // Never answers; the request ends only when the client gives up.
-      await new Promise<void>((resolve) => {
-        if (signal.aborted) resolve();
-        signal.addEventListener('abort', () => resolve(), { once: true });
-      });
+      await untilAborted(signal);
       return new Response(null, { status: 499 });
+    case 'delay':
+      // The right answer, late: what a slow server does to one request and not another.
+      await wait(fault.durationMs ?? DEFAULT_DELAY_MS, signal).catch(() => undefined);
+      return new Response(body, { status: 200, headers: JSON_TYPE });
+    case 'hold':
+      // The head at once and the body once the fault is switched off: a test decides which
+      // answer comes first, with the client's whole body limit to do it in.
+      return new Response(heldBody(body, whenCleared(fault), signal), { status: 200, headers: JSON_TYPE });
   }
+}
+
+function heldBody(body: string, released: Promise<void>, signal: AbortSignal): ReadableStream<Uint8Array> {
+  return new ReadableStream({
+    async pull(controller) {
+      await Promise.race([released, untilAborted(signal)]);
+      if (!signal.aborted) controller.enqueue(new TextEncoder().encode(body));
+      controller.close();
+    },
+  });
+}
+
+function untilAborted(signal: AbortSignal): Promise<void> {
+  return new Promise<void>((resolve) => {
+    if (signal.aborted) resolve();
+    signal.addEventListener('abort', () => resolve(), { once: true });
+  });
 }
 
 /** Waits the configured latency before an answer. */

@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { render } from 'preact';
+import { useEffect, useState } from 'preact/hooks';
 import { act } from 'preact/test-utils';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { QivMethodChannelManager } from '../../../host/qivMC';
@@ -140,5 +141,72 @@ describe('a rank page', () => {
     today.pending[0]!.resolve('today answer');
     await settle();
     expect(shown(current)).toBe('"today answer"');
+  });
+});
+
+describe('a page made again while its first fetch is out', () => {
+  const withoutExtras = { name: 'giftSent', subPage: 'today', type: '', hasExtras: false };
+  const withExtras = { name: 'party', subPage: 'room_pk', type: 'today', hasExtras: true };
+
+  // Two pages of one place, the first gone before its answer; the answers end in `order`.
+  it.each([
+    { layout: 'without extras', place: withoutExtras, order: 'first, second', kept: 'first' },
+    { layout: 'without extras', place: withoutExtras, order: 'second, first', kept: 'second' },
+    { layout: 'with extras', place: withExtras, order: 'first, second', kept: 'second' },
+    { layout: 'with extras', place: withExtras, order: 'second, first', kept: 'second' },
+  ])('$layout, answered $order: shows the $kept answer and keeps it', async ({ place, order, kept }) => {
+    const { config, pending } = controlledPage();
+    render(null, await showPage(config, place));
+    const again = await showPage(config, place);
+    await settle();
+    expect(config.fetcher).toHaveBeenCalledTimes(2);
+    for (const which of order.split(', ')) {
+      pending[which === 'first' ? 0 : 1]!.resolve({ rank_info: [which] });
+      await settle();
+    }
+    expect(shown(again)).toBe(`{"rank_info":["${kept}"]}`);
+  });
+
+  it.each([
+    { layout: 'without extras', place: withoutExtras },
+    { layout: 'with extras', place: withExtras },
+  ])('$layout: an answer of the login before does not replace the answer of the current one', async ({ place }) => {
+    const { config, pending } = controlledPage();
+    render(null, await showPage(config, place));
+    await settle();
+    sid = 'second-login';
+    const again = await showPage(config, place);
+    await settle();
+    pending[1]!.resolve({ rank_info: ['second login'] });
+    await settle();
+    pending[0]!.resolve({ rank_info: ['first login'] });
+    await settle();
+    expect(shown(again)).toBe('{"rank_info":["second login"]}');
+  });
+
+  it('builds the view afresh when another answer takes the place of the one shown', async () => {
+    const { pending } = controlledPage();
+    const mounts: unknown[] = [];
+    function CountingView({ data }: { data: unknown }) {
+      // Once per mount: a rebuild with the same answer is no new mount.
+      const [mounted] = useState(data);
+      useEffect(() => {
+        mounts.push(mounted);
+      }, [mounted]);
+      return <p data-testid="view">{JSON.stringify(data)}</p>;
+    }
+    const config: PageConfig = {
+      fetcher: () => new Promise<unknown>((resolve, reject) => pending.push({ resolve, reject })),
+      viewBuilder: (data) => <CountingView data={data} />,
+    };
+    render(null, await showPage(config, withExtras));
+    const again = await showPage(config, withExtras);
+    await settle();
+    pending[0]!.resolve({ rank_info: ['first'] });
+    await settle();
+    pending[1]!.resolve({ rank_info: ['second'] });
+    await settle();
+    expect(shown(again)).toBe('{"rank_info":["second"]}');
+    expect(mounts).toEqual([{ rank_info: ['first'] }, { rank_info: ['second'] }]);
   });
 });

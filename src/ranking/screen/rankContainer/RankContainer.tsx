@@ -8,12 +8,28 @@ import { isRtl } from '../../../i18n/translate';
 import type { PageConfig } from '../../config/pageConfig';
 import { useHolder, useNotifications } from '../../controller/controllerRegistry';
 import { RankingListController } from '../../controller/rankingListController';
+import { ShownAnswer } from '../../views/paging/useMorePages';
 import { VisibilityWatcher } from '../pager/VisibilityWatcher';
 import { nextVisiblePercent, pageViewEvent, type VisiblePercent } from './pageViewEvent';
-import { holdsCurrentData, isStale, shownData, storeAnswer, type RankPagePlace } from './rankPageCache';
+import { holdsCurrentData, isStale, shownData, startFetch, storeAnswer, takesAnswer, type RankPagePlace } from './rankPageCache';
 
 export interface RankContainerProps extends RankPagePlace {
   config: PageConfig;
+}
+
+const answerKeys = new WeakMap<object, number>();
+let answersKeyed = 0;
+
+/** The same key for the same answer object, another for another. */
+function answerKey(data: unknown): string {
+  if (typeof data !== 'object' || data === null) return `value:${String(data)}`;
+  let key = answerKeys.get(data);
+  if (key === undefined) {
+    answersKeyed += 1;
+    key = answersKeyed;
+    answerKeys.set(data, key);
+  }
+  return `answer:${key}`;
 }
 
 async function currentSid(): Promise<string> {
@@ -38,9 +54,12 @@ export function RankContainer({ config, name, subPage, type, hasExtras }: RankCo
       if (!controller || holdsCurrentData(controller.cacheData, place, pageSid)) return;
       try {
         const copy = { ...controller.cacheData };
+        const fetch = startFetch();
         const data = await config.fetcher();
+        // Overtaken by another fetch of this page: the list it brought stays.
+        if (!takesAnswer(controller.cacheData, place, pageSid, fetch)) return;
         // Also when the page has gone meanwhile: a page made again later finds the answer.
-        controller.setCacheData(storeAnswer(copy, place, pageSid, data));
+        controller.setCacheData(storeAnswer(copy, place, pageSid, data, fetch));
       } catch (error: unknown) {
         console.debug(String(error));
       }
@@ -70,7 +89,12 @@ export function RankContainer({ config, name, subPage, type, hasExtras }: RankCo
     <VisibilityWatcher onFraction={onFraction}>
       {/* The pager lays its pages out left to right; the page reads in the language's direction. */}
       <div data-testid="rank-page" data-page={`${name}/${subPage}/${type}`} dir={isRtl() ? 'rtl' : 'ltr'} style={{ width: '100%', height: '100%' }}>
-        {shown ? config.viewBuilder(shown.data) : null}
+        {/* Another answer is another list: its view starts afresh, and pages on from where that answer was left. */}
+        {shown ? (
+          <ShownAnswer.Provider key={answerKey(shown.data)} value={typeof shown.data === 'object' && shown.data !== null ? shown.data : undefined}>
+            {config.viewBuilder(shown.data)}
+          </ShownAnswer.Provider>
+        ) : null}
       </div>
     </VisibilityWatcher>
   );

@@ -47,12 +47,43 @@ export function isStale(cache: RankingCache, place: RankPagePlace, sid: string):
   return entryOf(cache, place)?.sid !== sid;
 }
 
+// The fetch whose answer a page entry holds. Fetches are numbered as they start, so that an
+// answer overtaken by a later fetch of the same page can be told apart.
+const storedBy = new WeakMap<PageEntry, number>();
+let fetchesStarted = 0;
+
+/** Numbers a page's fetch as it starts: a later fetch has a higher number. */
+export function startFetch(): number {
+  fetchesStarted += 1;
+  return fetchesStarted;
+}
+
+function pageEntryOf(cache: RankingCache, place: RankPagePlace): PageEntry | undefined {
+  const entry = entryOf(cache, place);
+  if (place.hasExtras) return extraEntryOf(entry, place.type);
+  return entry && !isExtrasEntry(entry) ? entry : undefined;
+}
+
+/**
+ * Whether the answer of fetch number `fetch`, made under `sid`, may go into the cache. A page
+ * made again while its first fetch was still out fetches a second time (under the same login or a
+ * new one), and the two answers may come in any order; the list shown may meanwhile have grown by
+ * further pages. So an answer never replaces one that a later fetch brought, and for a tab without
+ * extras none that is current for its own "sid" (the reuse check, made again).
+ */
+export function takesAnswer(cache: RankingCache, place: RankPagePlace, sid: string, fetch: number): boolean {
+  const page = pageEntryOf(cache, place);
+  if (page && (storedBy.get(page) ?? 0) > fetch) return false;
+  return place.hasExtras || !holdsCurrentData(cache, place, sid);
+}
+
 /**
  * Writes a fetched answer into `copy` (a one-level copy of the cache, taken before the fetch)
  * and returns it. The entries are shared with every other copy, so answers of pages fetching at
- * the same time all stay. Fails when the cache has no entry for the page.
+ * the same time all stay. Fails when the cache has no entry for the page. `fetch` is the number
+ * `startFetch` gave the fetch.
  */
-export function storeAnswer(copy: RankingCache, place: RankPagePlace, sid: string, data: unknown): RankingCache {
+export function storeAnswer(copy: RankingCache, place: RankPagePlace, sid: string, data: unknown, fetch = 0): RankingCache {
   const entry = entryOf(copy, place);
   if (!entry) throw new Error(`no cache entry for ${place.name}/${place.subPage}`);
   if (place.hasExtras) {
@@ -60,10 +91,12 @@ export function storeAnswer(copy: RankingCache, place: RankPagePlace, sid: strin
     if (!page) throw new Error(`no cache entry for ${place.name}/${place.subPage}/${place.type}`);
     page.init = true;
     page.data = data;
+    storedBy.set(page, fetch);
   } else {
     if (isExtrasEntry(entry)) throw new Error(`the cache of ${place.name}/${place.subPage} is kept by extra`);
     entry.init = true;
     entry.data = data;
+    storedBy.set(entry, fetch);
   }
   entry.sid = sid;
   return copy;

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { MorePagesLoader } from './morePagesLoader';
+import { MorePagesLoader, pagingProgressOf } from './morePagesLoader';
 
 interface Page {
   rows: number[];
@@ -16,14 +16,17 @@ function deferred<T>() {
   return { promise, resolve, reject };
 }
 
-function loaderOver(rows: number[], load: ((page: number) => Promise<Page>) | undefined, limit = 100) {
-  return new MorePagesLoader<Page>({
-    load,
-    append: (page) => rows.push(...page.rows),
-    hasNext: (page) => page.has_next,
-    count: () => rows.length,
-    limit,
-  });
+function loaderOver(rows: number[], load: ((page: number) => Promise<Page>) | undefined, limit = 100, progress?: ReturnType<typeof pagingProgressOf>) {
+  return new MorePagesLoader<Page>(
+    {
+      load,
+      append: (page) => rows.push(...page.rows),
+      hasNext: (page) => page.has_next,
+      count: () => rows.length,
+      limit,
+    },
+    progress,
+  );
 }
 
 const twenty = (from: number) => Array.from({ length: 20 }, (_, index) => from + index);
@@ -116,5 +119,22 @@ describe('loading further pages', () => {
     await Promise.resolve();
     expect(rows).toHaveLength(20);
     expect(loader.page).toBe(1);
+  });
+
+  it('goes on from the page an answer was left at by an earlier view of it', async () => {
+    const rows = twenty(1);
+    const load = vi.fn((page: number) => Promise.resolve({ rows: twenty(page * 20 - 19), has_next: true }));
+    const first = loaderOver(rows, load, 100, pagingProgressOf(rows));
+    first.onScroll(1000, 1000);
+    await vi.waitFor(() => expect(rows).toHaveLength(40));
+    first.dispose();
+
+    const again = loaderOver(rows, load, 100, pagingProgressOf(rows));
+    again.onScroll(2000, 2000);
+    await vi.waitFor(() => expect(rows).toHaveLength(60));
+    expect(rows).toEqual(Array.from({ length: 60 }, (_, index) => index + 1));
+    expect(load.mock.calls).toEqual([[2], [3]]);
+    // Another answer starts from its first page.
+    expect(pagingProgressOf(twenty(1))).toEqual({ page: 1, hasMore: true });
   });
 });

@@ -20,19 +20,52 @@ export interface MorePagesSource<Answer> {
   limit: number;
 }
 
+/** How far a shown answer has been paged: it belongs to the answer, whichever view shows it. */
+export interface PagingProgress {
+  /** The last page loaded; the first came with the answer. */
+  page: number;
+  /** The server may have a further page. */
+  hasMore: boolean;
+}
+
+const progressOfAnswers = new WeakMap<object, PagingProgress>();
+
+/**
+ * The progress of `answer`, kept with it: a view made again for an answer that an earlier view
+ * already paged (a page of the ranking cache shown anew) goes on from its last page.
+ */
+export function pagingProgressOf(answer: object): PagingProgress {
+  let progress = progressOfAnswers.get(answer);
+  if (!progress) {
+    progress = { page: 1, hasMore: true };
+    progressOfAnswers.set(answer, progress);
+  }
+  return progress;
+}
+
 export class MorePagesLoader<Answer> {
   /** A further page is being fetched: the list shows its loading row. */
   readonly isLoading = signal(false);
   /** Counts appended pages, so that views reading the answer rebuild. */
   readonly revision = signal(0);
-  /** The last page loaded; the first came with the view. */
-  page = 1;
-  /** The server may have a further page. */
-  hasMore = true;
   private disposed = false;
   private lastPosition = 0;
 
-  constructor(private readonly source: MorePagesSource<Answer>) {}
+  /** `progress`: the shown answer's own (`pagingProgressOf`), or one of this loader's. */
+  constructor(
+    private readonly source: MorePagesSource<Answer>,
+    private readonly progress: PagingProgress = { page: 1, hasMore: true },
+  ) {}
+
+  /** The last page loaded; the first came with the view. */
+  get page(): number {
+    return this.progress.page;
+  }
+
+  /** The server may have a further page. */
+  get hasMore(): boolean {
+    return this.progress.hasMore;
+  }
 
   /** Applies the paging rule to a move of the list. */
   onScroll(position: number, maxExtent: number): void {
@@ -54,8 +87,8 @@ export class MorePagesLoader<Answer> {
       const answer = await load(this.page + 1);
       if (this.disposed) return;
       this.source.append(answer);
-      this.page += 1;
-      this.hasMore = this.source.hasNext(answer) ?? false;
+      this.progress.page += 1;
+      this.progress.hasMore = this.source.hasNext(answer) ?? false;
       this.revision.value += 1;
     } catch (error) {
       console.debug(`A further page of the ranking failed to load: ${String(error)}`);

@@ -1,14 +1,22 @@
 // One loader of further pages per shown list: made when the view first draws, dropped when it
 // goes away. The view reads `isLoading` and `revision` while drawing, so it redraws when a page
 // starts loading, arrives or fails.
-import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
-import { MorePagesLoader, type MorePagesSource } from './morePagesLoader';
+import { createContext } from 'preact';
+import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { MorePagesLoader, pagingProgressOf, type MorePagesSource } from './morePagesLoader';
 
 /**
- * The loader of this view. `source` is read afresh at each use, so a view rebuilt with another
- * answer from the cache keeps its page counter and appends to the answer it shows now.
+ * The answer a rank page shows, given to its view by the page; its paging progress is kept with
+ * it. A page shown another answer builds its view afresh.
+ */
+export const ShownAnswer = createContext<object | undefined>(undefined);
+
+/**
+ * The loader of this view. `source` is read afresh at each use. Under a `ShownAnswer`, the loader
+ * goes on from the last page that answer was paged to, also by a view before this one.
  */
 export function useMorePages<Answer>(source: MorePagesSource<Answer>): MorePagesLoader<Answer> {
+  const shownAnswer = useContext(ShownAnswer);
   const latestRef = useRef(source);
   useLayoutEffect(() => {
     latestRef.current = source;
@@ -25,7 +33,7 @@ export function useMorePages<Answer>(source: MorePagesSource<Answer>): MorePages
         get limit() {
           return latestRef.current.limit;
         },
-      }),
+      }, shownAnswer && pagingProgressOf(shownAnswer)),
   );
   useEffect(() => () => loader.dispose(), [loader]);
   // Read while drawing: the view follows the loader.

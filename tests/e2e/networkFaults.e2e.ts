@@ -1,0 +1,176 @@
+import { expect, test, type Page } from '@playwright/test';
+import { clearFaults, setFault, type Fault } from '../../dev/api/controls';
+import {
+  collectDebugLines,
+  expectedGiftRows,
+  GIFTS,
+  giftPagesAsked,
+  logText,
+  openRanking,
+  rankPage,
+  rowLabels,
+  scrollList,
+  SOMETHING_WRONG,
+  tabPage,
+  toasts,
+  demoApiOfEachTest,
+} from './networkFaultsHarness';
+
+// The ranking screen in the development host with the demo API's faults switched on under it:
+// answers that cannot be used, requests of the start-up, and answers past the client's time
+// limits. For each, what the member is told, what the module's log says, which pages are asked
+// for, and which rows are shown once the fault is gone.
+
+test.use({ viewport: { width: 1280, height: 900 } });
+
+const api = demoApiOfEachTest();
+
+interface FailureCase {
+  fault: Fault;
+  /** What the host is asked to show. */
+  toast: string;
+  /** The error line of the module's log. */
+  logged: string;
+  /** A failure of the transport: the request log's "Response Error:" line, with what came. */
+  responseError?: string;
+}
+
+const RESPONSE_ERROR = `Response Error: /api/sns/v1/qiv${GIFTS} resp: `;
+
+// Every way an answer can be unusable that does not take time: the toast and the log lines the
+// request client gives for it.
+const UNUSABLE_ANSWERS: FailureCase[] = [
+  { fault: { kind: 'status500' }, toast: SOMETHING_WRONG, logged: 'onError The server answered with status 500', responseError: 'Internal Server Error' },
+  { fault: { kind: 'html' }, toast: SOMETHING_WRONG, logged: 'onError The answer body is not JSON', responseError: '<!doctype html>' },
+  { fault: { kind: 'truncated' }, toast: SOMETHING_WRONG, logged: 'onError The answer body is not JSON', responseError: '{"success":true' },
+  { fault: { kind: 'failure', message: 'The ranking is being settled' }, toast: 'The ranking is being settled', logged: 'onResponse： The ranking is being settled' },
+];
+
+/** The log lines of one failed gift-ranking request, and no line of an answer passed on. */
+async function expectFailureLogged(page: Page, { logged, responseError }: FailureCase): Promise<void> {
+  await expect.poll(() => logText(page)).toContain(logged);
+  const log = await logText(page);
+  if (responseError) expect(log).toContain(RESPONSE_ERROR + responseError);
+  else expect(log).not.toContain('Response Error:');
+}
+
+test.describe('a first page whose answer is unusable', () => {
+  for (const failure of UNUSABLE_ANSWERS) {
+    const { fault, toast } = failure;
+    test(`${fault.kind}: one toast "${toast}", its log lines, a blank page under the tabs, and the rows once the member comes back`, async ({ page }) => {
+      const debugLines = collectDebugLines(page);
+      setFault(api().controls, GIFTS, { ...fault, match: { page_num: '1', offset: '0' } });
+      const screen = await openRanking(page, api(), 'giftSent', 'today');
+      const gifts = tabPage(screen, 'giftSent');
+      const today = rankPage(gifts, 'giftSent/today');
+
+      await expect.poll(() => toasts(page)).toEqual([expect.objectContaining({ message: toast, code: 0 })]);
+      await expectFailureLogged(page, failure);
+      await expect.poll(() => debugLines).toEqual([expect.stringMatching(/^QivRequestError: /)]);
+      await expect(today).toHaveCount(1);
+      await expect(today.locator('.ranking-board')).toHaveCount(0);
+      await expect(screen.getByRole('tab', { name: 'Gift Sent', selected: true })).toBeVisible();
+
+      clearFaults(api().controls);
+      await gifts.getByRole('tab', { name: 'Yesterday' }).click();
+      await expect(rankPage(gifts, 'giftSent/yd').locator('[data-user-item]').first()).toBeVisible();
+      await gifts.getByRole('tab', { name: 'Today' }).click();
+      await expect.poll(() => rowLabels(today)).toEqual(await expectedGiftRows('global_day_sent', 0, 1));
+      expect(giftPagesAsked(api())).toEqual(['global_day_sent 0 1', 'global_day_sent 1 1', 'global_day_sent 0 1']);
+      expect(await toasts(page)).toHaveLength(1);
+    });
+  }
+});
+
+test.describe('a further page whose answer is unusable', () => {
+  for (const failure of UNUSABLE_ANSWERS) {
+    const { fault, toast } = failure;
+    test(`${fault.kind}: one toast "${toast}", its log lines, the loading row gone, and the same page asked for again`, async ({ page }) => {
+      const screen = await openRanking(page, api(), 'giftSent', 'today');
+      const today = rankPage(tabPage(screen, 'giftSent'), 'giftSent/today');
+      await expect.poll(async () => (await rowLabels(today)).length).toBe(17);
+
+      setFault(api().controls, GIFTS, { ...fault, match: { page_num: '2' } });
+      await scrollList(today);
+      await expect.poll(() => toasts(page)).toEqual([expect.objectContaining({ message: toast, code: 0 })]);
+      await expectFailureLogged(page, failure);
+      await expect(today.getByRole('progressbar')).toHaveCount(0);
+      expect(await rowLabels(today)).toEqual(await expectedGiftRows('global_day_sent', 0, 1));
+
+      clearFaults(api().controls);
+      await scrollList(today, 200);
+      await scrollList(today);
+      await expect.poll(() => rowLabels(today)).toEqual(await expectedGiftRows('global_day_sent', 0, 2));
+      expect(giftPagesAsked(api())).toEqual(['global_day_sent 0 1', 'global_day_sent 0 2', 'global_day_sent 0 2']);
+      expect(await toasts(page)).toHaveLength(1);
+    });
+  }
+});
+
+test.describe('the start-up requests', () => {
+  test('open ranking groups that fail keep the loading placeholder, toast once, and the tabs come once an answer does', async ({ page }) => {
+    setFault(api().controls, '/party/open_rank_types', { kind: 'status500', times: 2 });
+    const screen = await openRanking(page, api(), 'giftSent', 'thw', { tabs: false });
+    await expect.poll(() => api().controls.log.filter((request) => request.path === '/party/open_rank_types').length).toBeGreaterThanOrEqual(1);
+    await expect(screen.getByRole('progressbar')).toBeVisible();
+    await expect(screen.locator('.qiv-first-bar')).toBeVisible();
+    await expect(rankPage(tabPage(screen, 'giftSent'), 'giftSent/thw').locator('[data-user-item]').first()).toBeVisible();
+    expect(api().controls.log.filter((request) => request.path === '/party/open_rank_types')).toHaveLength(3);
+    expect(await toasts(page)).toEqual([expect.objectContaining({ message: SOMETHING_WRONG, code: 0 })]);
+  });
+
+  test('a viewer that cannot be read toasts, and the screen opens without the viewer', async ({ page }) => {
+    setFault(api().controls, '/user/my_info', { kind: 'truncated' });
+    const screen = await openRanking(page, api(), 'giftSent', 'today');
+    await expect.poll(() => rowLabels(rankPage(tabPage(screen, 'giftSent'), 'giftSent/today'))).toEqual(await expectedGiftRows('global_day_sent', 0, 1));
+    expect(await toasts(page)).toEqual([expect.objectContaining({ message: SOMETHING_WRONG, code: 0 })]);
+  });
+});
+
+test.describe('answers past the time limits', () => {
+  // These wait out the client's real limits: 10 s for the answer's head, 30 s for its body.
+  test.slow();
+  const LIMIT_ROOM = { timeout: 50_000 };
+
+  test('a further page that never answers keeps the loading row until the head limit, then fails like any other', async ({ page }) => {
+    const screen = await openRanking(page, api(), 'giftSent', 'today');
+    const today = rankPage(tabPage(screen, 'giftSent'), 'giftSent/today');
+    await expect.poll(async () => (await rowLabels(today)).length).toBe(17);
+    setFault(api().controls, GIFTS, { kind: 'hang', match: { page_num: '2' } });
+    await scrollList(today);
+    await expect(today.getByRole('progressbar')).toBeVisible();
+
+    await expect.poll(() => toasts(page), LIMIT_ROOM).toEqual([expect.objectContaining({ message: SOMETHING_WRONG, code: 0 })]);
+    await expectFailureLogged(page, { fault: { kind: 'hang' }, toast: SOMETHING_WRONG, logged: 'onError The connection timed out: no answer within 10000 ms', responseError: 'The connection timed out' });
+    await expect(today.getByRole('progressbar')).toHaveCount(0);
+
+    clearFaults(api().controls);
+    await scrollList(today, 200);
+    await scrollList(today);
+    await expect.poll(() => rowLabels(today)).toEqual(await expectedGiftRows('global_day_sent', 0, 2));
+    expect(giftPagesAsked(api())).toEqual(['global_day_sent 0 1', 'global_day_sent 0 2', 'global_day_sent 0 2']);
+  });
+
+  test('a first page whose body trickles past the body limit fails, leaves the page blank, and loads when come back to', async ({ page }) => {
+    setFault(api().controls, GIFTS, { kind: 'trickle', durationMs: 60_000, match: { offset: '0' } });
+    const screen = await openRanking(page, api(), 'giftSent', 'today');
+    const gifts = tabPage(screen, 'giftSent');
+    const today = rankPage(gifts, 'giftSent/today');
+
+    await expect.poll(() => toasts(page), LIMIT_ROOM).toEqual([expect.objectContaining({ message: SOMETHING_WRONG, code: 0 })]);
+    await expectFailureLogged(page, {
+      fault: { kind: 'trickle' },
+      toast: SOMETHING_WRONG,
+      logged: 'onError The answer body did not finish within 30000 ms of its head',
+      responseError: 'The answer body did not finish',
+    });
+    await expect(today.locator('.ranking-board')).toHaveCount(0);
+
+    clearFaults(api().controls);
+    await gifts.getByRole('tab', { name: 'Yesterday' }).click();
+    await expect(rankPage(gifts, 'giftSent/yd').locator('[data-user-item]').first()).toBeVisible();
+    await gifts.getByRole('tab', { name: 'Today' }).click();
+    await expect.poll(() => rowLabels(today)).toEqual(await expectedGiftRows('global_day_sent', 0, 1));
+    expect(giftPagesAsked(api())).toEqual(['global_day_sent 0 1', 'global_day_sent 1 1', 'global_day_sent 0 1']);
+  });
+});
