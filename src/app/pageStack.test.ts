@@ -21,6 +21,7 @@ describe('the page stack', () => {
   it('keeps the stacked page when the host opens its unique id again, and stacks pages without one', () => {
     openPage({ name: 'ranking-list', arguments: { title: 'party' } }, 'p1');
     expect(openPage({ name: 'ranking-list', arguments: { title: 'vip' } }, 'p1')).toBe(true);
+    expect(openPage({ name: 'nowhere', arguments: null }, 'p1')).toBe(false);
     openPage({ name: '/', arguments: null }, null);
     openPage({ name: '/', arguments: null }, null);
     expect(names()).toEqual(['ranking-list:p1', '/:-', '/:-']);

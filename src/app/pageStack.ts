@@ -19,9 +19,9 @@ let nextKey = 1;
  * sent the same opening twice.
  */
 export function openPage(settings: RouteSettings, uniqueId: string | null): boolean {
-  if (uniqueId !== null && pageStack.value.some((page) => page.route.uniqueId === uniqueId)) return true;
   const route = routeFactory(settings, uniqueId);
   if (!route) return false;
+  if (uniqueId !== null && pageStack.value.some((page) => page.route.uniqueId === uniqueId)) return true;
   pageStack.value = [...pageStack.value, { key: nextKey++, route }];
   return true;
 }
