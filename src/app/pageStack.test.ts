@@ -18,6 +18,16 @@ describe('the page stack', () => {
     expect(pageStack.value[1]?.route.settings.arguments).toEqual({ title: 'party' });
   });
 
+  it('keeps the stacked page when the host opens its unique id again, and stacks pages without one', () => {
+    openPage({ name: 'ranking-list', arguments: { title: 'party' } }, 'p1');
+    expect(openPage({ name: 'ranking-list', arguments: { title: 'vip' } }, 'p1')).toBe(true);
+    expect(openPage({ name: 'nowhere', arguments: null }, 'p1')).toBe(false);
+    openPage({ name: '/', arguments: null }, null);
+    openPage({ name: '/', arguments: null }, null);
+    expect(names()).toEqual(['ranking-list:p1', '/:-', '/:-']);
+    expect(pageStack.value[0]?.route.settings.arguments).toEqual({ title: 'party' });
+  });
+
   it.each([
     { popped: 'a', left: ['/:b', '/:c'] },
     { popped: null, left: ['/:a', '/:b'] },

@@ -13,10 +13,15 @@ export const pageStack = signal<readonly StackedPage[]>([]);
 
 let nextKey = 1;
 
-/** Builds the named page and puts it on top; false when no page has that name. */
+/**
+ * Builds the named page and puts it on top; false when no page has that name. A page container
+ * the host opens again under the unique id of a page already stacked keeps that page: the host
+ * sent the same opening twice.
+ */
 export function openPage(settings: RouteSettings, uniqueId: string | null): boolean {
   const route = routeFactory(settings, uniqueId);
   if (!route) return false;
+  if (uniqueId !== null && pageStack.value.some((page) => page.route.uniqueId === uniqueId)) return true;
   pageStack.value = [...pageStack.value, { key: nextKey++, route }];
   return true;
 }
