@@ -1,4 +1,5 @@
 // The module's named pages, in order.
+import { preloadPageViewOf } from '../ranking/config/pageConfig';
 import { RankingListPage } from '../ranking/screen/RankingListPage';
 import { rankingRouteValues } from '../ranking/screen/rankingRoute';
 import { Home } from './Home';
@@ -10,6 +11,8 @@ export const routerMap: ReadonlyMap<string, PageBuilder> = new Map<string, PageB
     'ranking-list',
     (settings, uniqueId) => {
       const values = rankingRouteValues(settings.arguments);
+      // The opened tab's view travels while the screen asks for the user and the open rankings.
+      preloadPageViewOf(values.title, values.subTitle, values.source, values.title);
       return { settings, uniqueId, render: () => <RankingListPage {...values} /> };
     },
   ],
