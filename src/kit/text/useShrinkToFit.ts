@@ -5,11 +5,13 @@
 // Measuring forces a layout, and a screen opens with a hundred such lines. So the lines are
 // measured together: every line that asks in the same task right after that task and before the
 // paint, all sizes written and then all widths read, one step at a time. One resize observer and
-// one font listener serve every line, so that a resize or a font that arrives refits them all in
-// one batch too. That is one layout per step for the screen rather than one per line and step.
+// one font listener serve every line, so that a resize (fitted at the next frame) or a font that
+// arrives refits them all in one batch too. That is one layout per step for the screen rather
+// than one per line and step.
 import type { RefObject } from 'preact';
 import { useLayoutEffect, useState } from 'preact/hooks';
 import { px } from '../../util/screen';
+import { onNextFrame, type Cancel } from '../../util/timers';
 
 export const SMALLEST_SHRUNK_FONT_SIZE = 12;
 
@@ -23,6 +25,8 @@ interface Line {
 const lines = new Map<HTMLElement, Line>();
 const waiting = new Set<HTMLElement>();
 let fitScheduled = false;
+const waitingForFrame = new Set<HTMLElement>();
+let frameFit: Cancel | undefined;
 let resizes: ResizeObserver | undefined;
 
 function overflows(element: HTMLElement): boolean {
@@ -74,6 +78,21 @@ function fitSoon(element: HTMLElement): void {
   queueMicrotask(fitWaitingLines);
 }
 
+/**
+ * From a resize report: fitted at the next frame. Changing sizes inside the report itself would
+ * resize lines the observer has already reported on in this frame, which it refuses to report
+ * again ("ResizeObserver loop completed with undelivered notifications").
+ */
+function fitNextFrame(element: HTMLElement): void {
+  waitingForFrame.add(element);
+  frameFit ??= onNextFrame(() => {
+    frameFit = undefined;
+    for (const waitingElement of waitingForFrame) waiting.add(waitingElement);
+    waitingForFrame.clear();
+    fitWaitingLines();
+  });
+}
+
 function fitEveryLine(): void {
   for (const element of lines.keys()) fitSoon(element);
 }
@@ -82,7 +101,7 @@ function fitResizedLines(entries: readonly ResizeObserverEntry[]): void {
   for (const { target } of entries) {
     const line = lines.get(target as HTMLElement);
     // The first report of a fitted line is its size at the fit it just had.
-    if (line && laidOut(target as HTMLElement) && (target as HTMLElement).clientWidth !== line.width) fitSoon(target as HTMLElement);
+    if (line && laidOut(target as HTMLElement) && (target as HTMLElement).clientWidth !== line.width) fitNextFrame(target as HTMLElement);
   }
 }
 
@@ -99,10 +118,14 @@ function watch(element: HTMLElement, line: Line): void {
 function unwatch(element: HTMLElement): void {
   if (!lines.delete(element)) return;
   waiting.delete(element);
+  waitingForFrame.delete(element);
   resizes?.unobserve(element);
   if (lines.size > 0) return;
   resizes?.disconnect();
   resizes = undefined;
+  frameFit?.();
+  frameFit = undefined;
+  waitingForFrame.clear();
   if (typeof document !== 'undefined') document.fonts?.removeEventListener('loadingdone', fitEveryLine);
 }
 
