@@ -16,12 +16,12 @@ interface PlayedLine {
 }
 
 const played = new Map<string, PlayedLine>();
-let reportResize: (targets: Element[]) => void = () => {};
+const observers = new Set<PlayedResizeObserver>();
 
 class PlayedResizeObserver {
-  private readonly targets = new Set<Element>();
-  constructor(private readonly report: (entries: { target: Element }[]) => void) {
-    reportResize = (targets) => this.report(targets.filter((target) => this.targets.has(target)).map((target) => ({ target })));
+  readonly targets = new Set<Element>();
+  constructor(readonly report: (entries: { target: Element }[]) => void) {
+    observers.add(this);
   }
   observe(target: Element): void {
     this.targets.add(target);
@@ -31,6 +31,15 @@ class PlayedResizeObserver {
   }
   disconnect(): void {
     this.targets.clear();
+    observers.delete(this);
+  }
+}
+
+/** What the browser does after a layout: every observer reports its targets among `targets`. */
+function reportResize(targets: Element[]): void {
+  for (const observer of observers) {
+    const entries = targets.filter((target) => observer.targets.has(target)).map((target) => ({ target }));
+    if (entries.length > 0) observer.report(entries);
   }
 }
 
@@ -63,6 +72,7 @@ beforeEach(() => {
 
 afterEach(() => {
   played.clear();
+  observers.clear();
   vi.unstubAllGlobals();
   Reflect.deleteProperty(HTMLElement.prototype, 'scrollWidth');
   Reflect.deleteProperty(HTMLElement.prototype, 'clientWidth');

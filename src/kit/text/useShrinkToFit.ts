@@ -4,12 +4,13 @@
 //
 // Measuring forces a layout, and a screen opens with a hundred such lines. So the lines are
 // measured together: every line that asks in the same task right after that task and before the
-// paint, all sizes written and then all widths read, one step at a time. One resize observer and
-// one font listener serve every line, so that a resize (fitted at the next frame) or a font that
-// arrives refits them all in one batch too. That is one layout per step for the screen rather
-// than one per line and step.
+// paint, all sizes written and then all widths read, one step at a time. Lines resized by layout
+// are fitted together at the next frame, and one font listener serves every line, so that a
+// resize or a font that arrives refits them in one batch too. That is one layout per step for
+// the screen rather than one per line and step.
 import type { RefObject } from 'preact';
 import { useLayoutEffect, useState } from 'preact/hooks';
+import { watchResize } from '../../util/observers';
 import { px } from '../../util/screen';
 import { onNextFrame, type Cancel } from '../../util/timers';
 
@@ -20,6 +21,7 @@ interface Line {
   fitted(size: number): void;
   /** The box width the last fit saw; a resize to another width fits again. */
   width: number;
+  stopWatching: Cancel;
 }
 
 const lines = new Map<HTMLElement, Line>();
@@ -27,7 +29,6 @@ const waiting = new Set<HTMLElement>();
 let fitScheduled = false;
 const waitingForFrame = new Set<HTMLElement>();
 let frameFit: Cancel | undefined;
-let resizes: ResizeObserver | undefined;
 
 function overflows(element: HTMLElement): boolean {
   return element.scrollWidth > element.clientWidth;
@@ -97,32 +98,26 @@ function fitEveryLine(): void {
   for (const element of lines.keys()) fitSoon(element);
 }
 
-function fitResizedLines(entries: readonly ResizeObserverEntry[]): void {
-  for (const { target } of entries) {
-    const line = lines.get(target as HTMLElement);
-    // The first report of a fitted line is its size at the fit it just had.
-    if (line && laidOut(target as HTMLElement) && (target as HTMLElement).clientWidth !== line.width) fitNextFrame(target as HTMLElement);
-  }
+function fitResizedLine(element: HTMLElement): void {
+  const line = lines.get(element);
+  // The first report of a fitted line is its size at the fit it just had.
+  if (line && laidOut(element) && element.clientWidth !== line.width) fitNextFrame(element);
 }
 
-function watch(element: HTMLElement, line: Line): void {
-  if (lines.size === 0) {
-    if (typeof ResizeObserver !== 'undefined') resizes = new ResizeObserver(fitResizedLines);
-    if (typeof document !== 'undefined') document.fonts?.addEventListener('loadingdone', fitEveryLine);
-  }
-  lines.set(element, line);
-  resizes?.observe(element);
+function watch(element: HTMLElement, fontSize: number, fitted: (size: number) => void): void {
+  if (lines.size === 0 && typeof document !== 'undefined') document.fonts?.addEventListener('loadingdone', fitEveryLine);
+  lines.set(element, { fontSize, fitted, width: -1, stopWatching: watchResize(element, () => fitResizedLine(element)) });
   fitSoon(element);
 }
 
 function unwatch(element: HTMLElement): void {
-  if (!lines.delete(element)) return;
+  const line = lines.get(element);
+  if (!line) return;
+  lines.delete(element);
+  line.stopWatching();
   waiting.delete(element);
   waitingForFrame.delete(element);
-  resizes?.unobserve(element);
   if (lines.size > 0) return;
-  resizes?.disconnect();
-  resizes = undefined;
   frameFit?.();
   frameFit = undefined;
   waitingForFrame.clear();
@@ -136,7 +131,7 @@ export function useShrinkToFit(ref: RefObject<HTMLElement | null>, fontSize: num
   useLayoutEffect(() => {
     const element = ref.current;
     if (!element) return;
-    watch(element, { fontSize, fitted: setSize, width: -1 });
+    watch(element, fontSize, setSize);
     return () => unwatch(element);
   }, [ref, fontSize, content]);
 
