@@ -13,6 +13,15 @@ export default defineConfig({
     outDir: 'dist',
     rollupOptions: {
       input: { index: resolve(import.meta.dirname, 'index.html') },
+      output: {
+        // The start-up script holds what every screen needs; the ranking views, the entries and
+        // the pieces only they draw with arrive as one part when the first page needs a view, so
+        // that opening a ranking fetches a few files rather than a dozen.
+        codeSplitting: {
+          includeDependenciesRecursively: false,
+          groups: [{ name: 'ranking-views', test: /\/src\/(ranking\/(views|entries|decorations|notes|model\/(ranking|coupleRanking))|kit\/(marquee|text)|util\/newBreakWord)/ }],
+        },
+      },
     },
   },
 });

@@ -11,6 +11,7 @@ export default mergeConfig(
     test: {
       // Generous: these machines are shared, and a slow run is not a failure.
       testTimeout: 20_000,
+      setupFiles: ['./src/i18n/messages/languageTables.test-support.ts'],
       expect: { poll: { timeout: 10_000 } },
       projects: [
         {

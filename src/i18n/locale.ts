@@ -3,6 +3,7 @@
 // module when the user comes back to it.
 import { qivMC } from '../host/qivMC';
 import { LoggerUtils } from '../log/logger';
+import { loadLanguageTable, tableLanguageOf } from './messages/languageTables';
 import type { Locale } from './messageLookup';
 import { currentLocale } from './translate';
 
@@ -22,8 +23,27 @@ export function localeText(locale: Locale): string {
   return locale.country === undefined ? locale.language : `${locale.language}_${locale.country}`;
 }
 
-// The same language again changes nothing, so the screen is not rebuilt on every page show.
-function makeCurrent(locale: Locale): void {
+// Answers of the host counted as they arrive: the latest one decides, even when an earlier one's
+// texts arrive after it.
+let answersSoFar = 0;
+
+/**
+ * Fetches the texts of `locale`, then makes it current unless a later answer came meanwhile. The
+ * same language again changes nothing, so the screen is not rebuilt on every page show. Texts
+ * that cannot be fetched leave the current locale, and the next page show tries again.
+ */
+async function makeCurrent(locale: Locale): Promise<void> {
+  const answer = ++answersSoFar;
+  const language = tableLanguageOf(locale);
+  if (language !== undefined) {
+    try {
+      await loadLanguageTable(language);
+    } catch (error: unknown) {
+      LoggerUtils.logger.error(`🐛 ===========> ${localeText(locale)}: ${String(error)}`);
+      return;
+    }
+  }
+  if (answer !== answersSoFar) return;
   const current = currentLocale.value;
   if (locale.language !== current.language || locale.country !== current.country) currentLocale.value = locale;
 }
@@ -31,7 +51,7 @@ function makeCurrent(locale: Locale): void {
 /** Started, without waiting, when the application root is created; keeps the locale when the host has none. */
 export async function setLocale(): Promise<void> {
   try {
-    makeCurrent(await getLocale());
+    await makeCurrent(await getLocale());
   } catch {
     // No language from the host: the current locale stays.
   }
@@ -46,5 +66,5 @@ export async function followHostLanguage(): Promise<void> {
     return;
   }
   LoggerUtils.logger.info(`语言： ${localeText(locale)}`);
-  makeCurrent(locale);
+  await makeCurrent(locale);
 }

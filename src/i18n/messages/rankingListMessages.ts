@@ -1,5 +1,7 @@
 // The module's message table: language code → message key → text, in a fixed order that the
-// lookup walks. Nothing is fetched; the table is fixed for the life of the module.
+// lookup walks. The table is fixed for the life of the module. This is the whole table in one
+// piece, for checks of its texts; the running module holds English and fetches each other
+// language from its own file when the host names it (languageTables.ts).
 import { ar } from './ar';
 import { en } from './en';
 import { es } from './es';

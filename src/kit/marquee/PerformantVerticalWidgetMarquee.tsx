@@ -3,6 +3,8 @@
 // and switches without sliding when the user asks for reduced motion.
 import type { ComponentChildren, VNode } from 'preact';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
+import { animate } from '../../util/animations';
+import { watchIntersection } from '../../util/observers';
 import { px } from '../../util/screen';
 import { MarqueeCycle, type MarqueeState } from './marqueeCycle';
 
@@ -64,13 +66,10 @@ export function PerformantVerticalWidgetMarquee({
     const reduced = prefersReducedMotion();
     const created = new MarqueeCycle(count, { pauseMs, slideMs: reduced ? 0 : slideMs, onChange: setState });
     cycleRef.current = created;
-    const visibility =
-      typeof IntersectionObserver === 'undefined'
-        ? undefined
-        : new IntersectionObserver(([entry]) => created.setShown(Boolean(entry && entry.intersectionRatio > 0)));
-    if (boxRef.current) visibility?.observe(boxRef.current);
+    const box = boxRef.current;
+    const stopWatching = box ? watchIntersection(box, ([entry]) => created.setShown(Boolean(entry && entry.intersectionRatio > 0))) : undefined;
     return () => {
-      visibility?.disconnect();
+      stopWatching?.();
       created.dispose();
       slideRef.current?.cancel();
       slideRef.current = undefined;
@@ -86,8 +85,8 @@ export function PerformantVerticalWidgetMarquee({
 
   useLayoutEffect(() => {
     const track = trackRef.current;
-    if (state.sliding && track && typeof track.animate === 'function' && !prefersReducedMotion()) {
-      slideRef.current = track.animate([{ transform: 'translateY(0)' }, { transform: `translateY(${px(-itemHeight)})` }], {
+    if (state.sliding && track && !prefersReducedMotion()) {
+      slideRef.current = animate(track, [{ transform: 'translateY(0)' }, { transform: `translateY(${px(-itemHeight)})` }], {
         duration: slideMs,
         easing: EASE_IN_OUT_CUBIC,
         fill: 'forwards',

@@ -51,4 +51,12 @@ describe('CustomTextRenderer', () => {
     expect(size).toBeLessThan(20);
     expect(Number.isInteger(size)).toBe(true);
   });
+
+  it('fits again when its box changes width, back up to its own size', async () => {
+    await act(() => render(<CustomTextRenderer text="Wwwwwwwwwww" fontSize={20} />, root));
+    await expect.poll(() => parseFloat(line().style.fontSize)).toBeLessThan(20);
+    root.style.width = '400px';
+    await expect.poll(() => line().style.fontSize).toBe('20px');
+  });
 });
+

@@ -2,6 +2,7 @@ import type { VNode } from 'preact';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { QivRequest } from '../../net/qivRequest';
 import { fakeHost, jsonAnswer, recordingLogger, startLoopbackApi, type LoopbackApi } from '../../net/loopbackApi.test-support';
+import type { LazyViewProps } from './LazyView';
 import { getPageConfig } from './pageConfig';
 
 let api: LoopbackApi;
@@ -33,9 +34,11 @@ function sent(): string[] {
   return api.received.map((address) => address.replace(/[?&]sid=.*$/, ''));
 }
 
-/** What the page's view is handed, by the view's name. */
-function shown(view: VNode): { view: string; args: Record<string, unknown> } {
-  return { view: (view.type as { name: string }).name, args: view.props };
+/** The view a page shows once its code has arrived, by name, and what it is handed. */
+async function shown(view: VNode): Promise<{ view: string; args: Record<string, unknown> }> {
+  const { chunk, props } = view.props as unknown as LazyViewProps<Record<string, unknown>>;
+  const component = await chunk.load();
+  return { view: component.name, args: props };
 }
 
 const global = (rankType: string, offset: number) => `${P}/party/get_global_rank_info_page?rank_type=${rankType}&offset=${offset}&page_num=1&page_size=20&source=home`;
@@ -79,7 +82,7 @@ describe('every row fetches its endpoint and names its view', () => {
     const config = getPageConfig(extra, tab, secondary, 'home', title);
     const data = await config.fetcher();
     expect(sent()).toEqual(request === null ? [] : [request]);
-    const built = shown(config.viewBuilder(data));
+    const built = await shown(config.viewBuilder(data));
     expect(built.view).toBe(view);
     expect(built.args).toMatchObject(args);
     for (const key of without) expect(built.args).not.toHaveProperty(key);
@@ -90,9 +93,9 @@ describe('every row fetches its endpoint and names its view', () => {
 describe('paging fetchers', () => {
   type AnyPagingFetcher = (page: number, named: { rankType: string | number; source: string }) => Promise<unknown>;
 
-  function pagingFetcherOf(extra: string, tab: string, secondary: string): AnyPagingFetcher {
+  async function pagingFetcherOf(extra: string, tab: string, secondary: string): Promise<AnyPagingFetcher> {
     const config = getPageConfig(extra, tab, secondary, 'home', '');
-    return (shown(config.viewBuilder(ANY_RANKING)).args as unknown as { pagingFetcher: AnyPagingFetcher }).pagingFetcher;
+    return ((await shown(config.viewBuilder(ANY_RANKING))).args as unknown as { pagingFetcher: AnyPagingFetcher }).pagingFetcher;
   }
 
   it.each<{ extra: string; tab: string; secondary: string; rankType: string | number; request: string }>([
@@ -103,7 +106,7 @@ describe('paging fetchers', () => {
     { extra: 'law', tab: 'family', secondary: 'Active', rankType: 2, request: `${P}/family/family_rank_page?rank_type=2&offset=3&page_num=3&page_size=20&source=feed` },
     { extra: '', tab: 'family_us', secondary: 'thw', rankType: 2, request: `${P}/family/family_rank_page?rank_type=2&offset=0&page_num=3&page_size=20&source=feed` },
   ])('$tab $secondary $extra asks for the page with the named rank type and source', async ({ extra, tab, secondary, rankType, request }) => {
-    await pagingFetcherOf(extra, tab, secondary)(3, { rankType, source: 'feed' });
+    await (await pagingFetcherOf(extra, tab, secondary))(3, { rankType, source: 'feed' });
     expect(sent()).toEqual([request]);
   });
 });

@@ -21,7 +21,7 @@ import {
 import { getCoupleRankType, getFamilyOffset, getFamilyRankType, getPopularRankType } from '../catalogue/periodCodes';
 import { getAmethystMarketRankType, getFriendRankTyp, getRankOffset, getRankType, getVipRankType } from '../catalogue/rankTypes';
 import type { RankingInfoResponse } from '../model/records/rankingInfo';
-import { pageView } from './pageViews';
+import { pageView, preloadPageView, type PageViewArgs, type PageViewName } from './pageViews';
 import { couplePagingFetcher, familyPagingFetcher, globalPagingFetcher, regionalFamilyPagingFetcher, type PagePlace } from './pagingFetchers';
 
 /** How one page fetches its first answer and shows it. */
@@ -32,11 +32,19 @@ export interface PageConfig {
 }
 
 /**
- * A page whose view takes what its fetcher gives. The rank container stores the answer in the
- * cache under the page's own key and hands that very object back, so the type holds.
+ * A page whose view `view` takes what its fetcher gives. The rank container stores the answer in
+ * the cache under the page's own key and hands that very object back, so the type holds. The
+ * view's code is fetched beside the answer, not after it.
  */
-function page<Answer>(fetcher: () => Promise<Answer>, viewBuilder: (data: Answer) => VNode): PageConfig {
-  return { fetcher, viewBuilder: (data) => viewBuilder(data as Answer) };
+function page<Answer, Name extends PageViewName>(fetcher: () => Promise<Answer>, view: Name, argsOf: (data: Answer) => PageViewArgs[Name]): ConfiguredPage {
+  return {
+    view,
+    fetcher: () => {
+      preloadPageView(view);
+      return fetcher();
+    },
+    viewBuilder: (data) => pageView(view, argsOf(data as Answer)),
+  };
 }
 
 interface PageArguments extends PagePlace {
@@ -44,7 +52,12 @@ interface PageArguments extends PagePlace {
   title: string;
 }
 
-type PageRow = (page: PageArguments) => PageConfig;
+/** A page together with the name of the view that shows it. */
+interface ConfiguredPage extends PageConfig {
+  view: PageViewName;
+}
+
+type PageRow = (page: PageArguments) => ConfiguredPage;
 
 function isHall({ secondary }: PagePlace): boolean {
   return secondary === 'hallOfFame';
@@ -57,12 +70,14 @@ function giftRanking(view: 'GiftSendView' | 'GiftReceiverView'): PageRow {
     if (isHall(place)) {
       return page(
         () => getHallOfFameInfo(rankType, source),
-        (data) => pageView('UniversalHallOfFameView', { data, hideVip: false }),
+        'UniversalHallOfFameView',
+        (data) => ({ data, hideVip: false }),
       );
     }
     return page(
       () => getGlobalRankInfo(getRankOffset(secondary, tab, extra), 1, rankType, source),
-      (data) => pageView(view, { data, pagingFetcher: globalPagingFetcher(place), rankType, source, tab, secondary }),
+      view,
+      (data) => ({ data, pagingFetcher: globalPagingFetcher(place), rankType, source, tab, secondary }),
     );
   };
 }
@@ -73,12 +88,14 @@ function vipRanking(withPlace: boolean): PageRow {
     if (isHall(place)) {
       return page(
         () => getHallOfFameInfo(getRankType(tab, secondary, extra), source),
-        (data) => pageView('UniversalHallOfFameView', { data, hideVip: true }),
+        'UniversalHallOfFameView',
+        (data) => ({ data, hideVip: true }),
       );
     }
     return page(
       () => getVipRankInfo(getVipRankType(secondary), getRankOffset(secondary, tab, extra)),
-      (data) => pageView('VipView', withPlace ? { data, tab, secondary } : { data }),
+      'VipView',
+      (data) => (withPlace ? { data, tab, secondary } : { data }),
     );
   };
 }
@@ -88,7 +105,8 @@ const coupleRanking: PageRow = (place) => {
   const rankType = getCoupleRankType(secondary);
   return page(
     () => getCoupleRankInfo(getRankOffset(secondary, tab, extra), 1, rankType, source),
-    (data) => pageView('CoupleView', { data, pagingFetcher: couplePagingFetcher(place), rankType, source }),
+    'CoupleView',
+    (data) => ({ data, pagingFetcher: couplePagingFetcher(place), rankType, source }),
   );
 };
 
@@ -98,12 +116,14 @@ const friendsRanking: PageRow = ({ tab, secondary, extra, source }) => {
   if (extra === 'ol') {
     return page(
       () => getOverallFriendRankInfo(rankType, offset, source),
-      (data) => pageView('FriendOverallView', { data }),
+      'FriendOverallView',
+      (data) => ({ data }),
     );
   }
   return page(
     () => getSingleFriendRankInfo(rankType, offset, source),
-    (data) => pageView('FriendSingleView', { data }),
+    'FriendSingleView',
+    (data) => ({ data }),
   );
 };
 
@@ -116,23 +136,27 @@ const ROWS: Readonly<Record<string, PageRow>> = {
     isHall(place)
       ? page(
           () => getPopularHallOfFame(),
-          (data) => pageView('UniversalHallOfFameView', { data, hideVip: false }),
+          'UniversalHallOfFameView',
+          (data) => ({ data, hideVip: false }),
         )
       : page(
           () => getPopularRankInfo(getPopularRankType(place.secondary)),
-          (data) => pageView('PopularView', { data }),
+          'PopularView',
+          (data) => ({ data }),
         ),
   gift_collection: () =>
     page(
       () => getCollectorRankInfo(),
-      (data) => pageView('CollectorView', { data }),
+      'CollectorView',
+      (data) => ({ data }),
     ),
   party: (place) => {
     const { tab, secondary, extra, source } = place;
     const rankType = getRankType(tab, secondary, extra);
     return page(
       () => getGlobalRankInfo(getRankOffset(secondary, tab, extra), 1, rankType, source),
-      (data) => pageView('PartyView', { data, name: secondary, pagingFetcher: globalPagingFetcher(place), rankType, source }),
+      'PartyView',
+      (data) => ({ data, name: secondary, pagingFetcher: globalPagingFetcher(place), rankType, source }),
     );
   },
   couple: coupleRanking,
@@ -143,7 +167,8 @@ const ROWS: Readonly<Record<string, PageRow>> = {
     const rankType = getFamilyRankType(extra);
     return page(
       () => getFamilyRankInfo(getFamilyOffset(extra), 1, rankType, source),
-      (data) => pageView('FamilyView', { data, name: secondary, pagingFetcher: familyPagingFetcher(place), rankType, source }),
+      'FamilyView',
+      (data) => ({ data, name: secondary, pagingFetcher: familyPagingFetcher(place), rankType, source }),
     );
   },
   family_us: (place) => {
@@ -151,25 +176,29 @@ const ROWS: Readonly<Record<string, PageRow>> = {
     const rankType = getFamilyRankType(secondary);
     return page(
       () => getFamilyRankInfo(getFamilyOffset(secondary), 1, rankType, source),
-      (data) => pageView('FamilyView', { data, name: 'Experience', pagingFetcher: regionalFamilyPagingFetcher(place), rankType, source }),
+      'FamilyView',
+      (data) => ({ data, name: 'Experience', pagingFetcher: regionalFamilyPagingFetcher(place), rankType, source }),
     );
   },
   user_badge: () =>
     page(
       () => getUserBadgeRankInfo(),
-      (data) => pageView('UserBadgeView', { data }),
+      'UserBadgeView',
+      (data) => ({ data }),
     ),
   friends_home: friendsRanking,
   friends_home_us: friendsRanking,
   amethyst_market: ({ secondary, source }) =>
     page(
       () => getBackMarketRankInfo(getAmethystMarketRankType(secondary), source),
-      (data) => pageView('AmethystMarketView', { data }),
+      'AmethystMarketView',
+      (data) => ({ data }),
     ),
   fans_group: ({ secondary, extra, title }) =>
     page(
       () => (secondary === 'Intimacy' ? getFansGroupIntimacyRankInfo(extra, title) : getFansGroupRankInfo(extra, title)),
-      (data) => pageView('FansGroupView', { data, name: secondary }),
+      'FansGroupView',
+      (data) => ({ data, name: secondary }),
     ),
 };
 
@@ -181,18 +210,29 @@ function isRankingInfoResponse(data: unknown): data is RankingInfoResponse {
 const unknownTab: PageRow = (place) =>
   page(
     () => Promise.resolve<unknown>({}),
-    (data) =>
-      pageView('GiftReceiverView', {
-        data: isRankingInfoResponse(data) ? data : { my_rank: 0, rank_info: [], pk_end_ts: 0, pk_start_ts: 0 },
-        rankType: '',
-        source: place.source,
-        tab: place.tab,
-        secondary: place.secondary,
-      }),
+    'GiftReceiverView',
+    (data) => ({
+      data: isRankingInfoResponse(data) ? data : { my_rank: 0, rank_info: [], pk_end_ts: 0, pk_start_ts: 0 },
+      rankType: '',
+      source: place.source,
+      tab: place.tab,
+      secondary: place.secondary,
+    }),
   );
 
 /** The page of `tab` / `secondary` with `extra` selected, for a screen opened with `source` and `title`. */
 export function getPageConfig(extra: string, tab: string, secondary: string, source: string, title: string): PageConfig {
   const row = Object.hasOwn(ROWS, tab) ? ROWS[tab] : undefined;
   return (row ?? unknownTab)({ tab, secondary, extra, source, title });
+}
+
+/**
+ * Starts fetching the view of `tab` / `secondary` while the screen is still learning its tabs,
+ * so that the view is usually here before the page's answer. Its extra is not known yet: the
+ * view of the tab's case without one is taken. A tab this table does not know loads nothing.
+ */
+export function preloadPageViewOf(tab: string, secondary: string, source: string, title: string): void {
+  if (!Object.hasOwn(ROWS, tab)) return;
+  const row = ROWS[tab];
+  if (row) preloadPageView(row({ tab, secondary, extra: '', source, title }).view);
 }

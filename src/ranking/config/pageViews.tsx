@@ -1,6 +1,9 @@
 // The views a ranking page can show, by name, with what each is handed. The page configuration
-// builds them through `pageView`; each line of `PAGE_VIEWS` draws one of them.
-import type { VNode } from 'preact';
+// builds them through `pageView`; each line of `PAGE_VIEWS` loads one of them. Every view is a
+// part of its own, fetched when a page first needs it, so the start-up script carries none of
+// them; `preloadPageView` starts that fetch early, beside the page's ranking request.
+import type { ComponentType, VNode } from 'preact';
+import { lazyChunk, type LazyChunk } from '../../util/lazyChunk';
 import type { AmethystMarketResponse } from '../model/records/amethystMarket';
 import type { CollectorInfoResponse } from '../model/records/collectorRank';
 import type { CoupleInfoResponse } from '../model/records/couple';
@@ -9,20 +12,7 @@ import type { HallOfFameInfoResponse } from '../model/records/hallOfFame';
 import type { RankingInfoResponse } from '../model/records/rankingInfo';
 import type { UserBadgeInfoResponse } from '../model/records/userBadge';
 import type { VipInfoResponse } from '../model/records/vip';
-import { PopularView } from '../views/common/PopularView';
-import { FriendOverallView } from '../views/friends/FriendOverallView';
-import { GiftReceiverView } from '../views/gift/GiftReceiverView';
-import { GiftSendView } from '../views/gift/GiftSendView';
-import { UniversalHallOfFameView } from '../views/hallOfFame/UniversalHallOfFameView';
-import { AmethystMarketView } from '../views/market/AmethystMarketView';
-import { UserBadgeView } from '../views/badge/UserBadgeView';
-import { CollectorView } from '../views/collector/CollectorView';
-import { CoupleView } from '../views/couple/CoupleView';
-import { FamilyView } from '../views/family/FamilyView';
-import { FansGroupView } from '../views/fansGroup/FansGroupView';
-import { FriendSingleView } from '../views/friends/FriendSingleView';
-import { PartyView } from '../views/party/PartyView';
-import { VipView } from '../views/vip/VipView';
+import { LazyView } from './LazyView';
 import type { CouplePagingFetcher, FamilyPagingFetcher, GlobalPagingFetcher } from './pagingFetchers';
 
 /** A paged gift ranking: the answer, its paging fetcher, and where the page sits. */
@@ -57,26 +47,31 @@ export interface PageViewArgs {
 
 export type PageViewName = keyof PageViewArgs;
 
-type PageViews = { readonly [Name in PageViewName]: (args: PageViewArgs[Name]) => VNode };
+type PageViews = { readonly [Name in PageViewName]: LazyChunk<ComponentType<PageViewArgs[Name]>> };
 
 const PAGE_VIEWS: PageViews = {
-  GiftSendView: (args) => <GiftSendView {...args} />,
-  GiftReceiverView: (args) => <GiftReceiverView {...args} />,
-  VipView: (args) => <VipView {...args} />,
-  FriendOverallView: (args) => <FriendOverallView {...args} />,
-  UniversalHallOfFameView: (args) => <UniversalHallOfFameView {...args} />,
-  PopularView: (args) => <PopularView {...args} />,
-  PartyView: (args) => <PartyView {...args} />,
-  FamilyView: (args) => <FamilyView {...args} />,
-  FansGroupView: (args) => <FansGroupView {...args} />,
-  CoupleView: (args) => <CoupleView {...args} />,
-  FriendSingleView: (args) => <FriendSingleView {...args} />,
-  CollectorView: (args) => <CollectorView {...args} />,
-  AmethystMarketView: (args) => <AmethystMarketView {...args} />,
-  UserBadgeView: (args) => <UserBadgeView {...args} />,
+  GiftSendView: lazyChunk(() => import('../views/gift/GiftSendView').then((chunk) => chunk.GiftSendView)),
+  GiftReceiverView: lazyChunk(() => import('../views/gift/GiftReceiverView').then((chunk) => chunk.GiftReceiverView)),
+  VipView: lazyChunk(() => import('../views/vip/VipView').then((chunk) => chunk.VipView)),
+  FriendOverallView: lazyChunk(() => import('../views/friends/FriendOverallView').then((chunk) => chunk.FriendOverallView)),
+  UniversalHallOfFameView: lazyChunk(() => import('../views/hallOfFame/UniversalHallOfFameView').then((chunk) => chunk.UniversalHallOfFameView)),
+  PopularView: lazyChunk(() => import('../views/common/PopularView').then((chunk) => chunk.PopularView)),
+  PartyView: lazyChunk(() => import('../views/party/PartyView').then((chunk) => chunk.PartyView)),
+  FamilyView: lazyChunk(() => import('../views/family/FamilyView').then((chunk) => chunk.FamilyView)),
+  FansGroupView: lazyChunk(() => import('../views/fansGroup/FansGroupView').then((chunk) => chunk.FansGroupView)),
+  CoupleView: lazyChunk(() => import('../views/couple/CoupleView').then((chunk) => chunk.CoupleView)),
+  FriendSingleView: lazyChunk(() => import('../views/friends/FriendSingleView').then((chunk) => chunk.FriendSingleView)),
+  CollectorView: lazyChunk(() => import('../views/collector/CollectorView').then((chunk) => chunk.CollectorView)),
+  AmethystMarketView: lazyChunk(() => import('../views/market/AmethystMarketView').then((chunk) => chunk.AmethystMarketView)),
+  UserBadgeView: lazyChunk(() => import('../views/badge/UserBadgeView').then((chunk) => chunk.UserBadgeView)),
 };
 
-/** The view `name` with its arguments. */
+/** Starts fetching the view `name` unless it is here or on its way. */
+export function preloadPageView(name: PageViewName): void {
+  PAGE_VIEWS[name].preload();
+}
+
+/** The view `name` with its arguments; the page's loading state until the view has arrived. */
 export function pageView<Name extends PageViewName>(name: Name, args: PageViewArgs[Name]): VNode {
-  return (PAGE_VIEWS[name] as (args: PageViewArgs[Name]) => VNode)(args);
+  return <LazyView chunk={PAGE_VIEWS[name] as LazyChunk<ComponentType<PageViewArgs[Name]>>} props={args} />;
 }

@@ -1,0 +1,119 @@
+// @vitest-environment jsdom
+// Which lines are measured when: jsdom lays nothing out, so each line's widths and whether the
+// browser skips its row are played here.
+import { render } from 'preact';
+import { useRef } from 'preact/hooks';
+import { act } from 'preact/test-utils';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { useShrinkToFit } from './useShrinkToFit';
+
+interface PlayedLine {
+  skipped: boolean;
+  /** The text's width at 20 px; it scales with the font size. */
+  textWidth: number;
+  boxWidth: number;
+  measured: number;
+}
+
+const played = new Map<string, PlayedLine>();
+const observers = new Set<PlayedResizeObserver>();
+
+class PlayedResizeObserver {
+  readonly targets = new Set<Element>();
+  constructor(readonly report: (entries: { target: Element }[]) => void) {
+    observers.add(this);
+  }
+  observe(target: Element): void {
+    this.targets.add(target);
+  }
+  unobserve(target: Element): void {
+    this.targets.delete(target);
+  }
+  disconnect(): void {
+    this.targets.clear();
+    observers.delete(this);
+  }
+}
+
+/** What the browser does after a layout: every observer reports its targets among `targets`. */
+function reportResize(targets: Element[]): void {
+  for (const observer of observers) {
+    const entries = targets.filter((target) => observer.targets.has(target)).map((target) => ({ target }));
+    if (entries.length > 0) observer.report(entries);
+  }
+}
+
+function playedLine(element: HTMLElement): PlayedLine {
+  const line = played.get(element.dataset.line ?? '');
+  if (!line) throw new Error('a line the test does not play');
+  return line;
+}
+
+beforeEach(() => {
+  vi.stubGlobal('ResizeObserver', PlayedResizeObserver);
+  Object.defineProperty(HTMLElement.prototype, 'scrollWidth', {
+    configurable: true,
+    get(this: HTMLElement) {
+      const line = playedLine(this);
+      line.measured += 1;
+      return Math.ceil((line.textWidth * parseFloat(this.style.fontSize)) / 20);
+    },
+  });
+  Object.defineProperty(HTMLElement.prototype, 'clientWidth', {
+    configurable: true,
+    get(this: HTMLElement) {
+      return playedLine(this).boxWidth;
+    },
+  });
+  HTMLElement.prototype.checkVisibility = function (this: HTMLElement) {
+    return !playedLine(this).skipped;
+  };
+});
+
+afterEach(() => {
+  played.clear();
+  observers.clear();
+  vi.unstubAllGlobals();
+  Reflect.deleteProperty(HTMLElement.prototype, 'scrollWidth');
+  Reflect.deleteProperty(HTMLElement.prototype, 'clientWidth');
+  Reflect.deleteProperty(HTMLElement.prototype, 'checkVisibility');
+});
+
+function Line({ name }: { name: string }) {
+  const ref = useRef<HTMLDivElement>(null);
+  const size = useShrinkToFit(ref, 20, name);
+  return <div ref={ref} data-line={name} data-size={size} />;
+}
+
+function sizeOf(host: HTMLElement, name: string): string | undefined {
+  return host.querySelector<HTMLElement>(`[data-line="${name}"]`)?.dataset.size;
+}
+
+describe('useShrinkToFit', () => {
+  it('fits the lines on screen at once and leaves a skipped one unmeasured until its row is laid out', async () => {
+    played.set('near', { skipped: false, textWidth: 130, boxWidth: 100, measured: 0 });
+    played.set('far', { skipped: true, textWidth: 130, boxWidth: 100, measured: 0 });
+    const host = document.body.appendChild(document.createElement('div'));
+    await act(() =>
+      render(
+        <>
+          <Line name="near" />
+          <Line name="far" />
+        </>,
+        host,
+      ),
+    );
+    await vi.waitFor(() => expect(sizeOf(host, 'near')).toBe('15'));
+    expect(sizeOf(host, 'far')).toBe('20');
+    expect(played.get('far')?.measured).toBe(0);
+
+    const far = played.get('far');
+    if (far) far.skipped = false;
+    await act(() => reportResize([...host.querySelectorAll('[data-line]')]));
+    await vi.waitFor(() => expect(sizeOf(host, 'far')).toBe('15'));
+    // The line on screen did not change width: its first report does not fit it again.
+    expect(played.get('near')?.measured).toBe(6);
+    await act(() => render(null, host));
+    host.remove();
+  });
+});
