@@ -5,6 +5,7 @@ import type { RefObject } from 'preact';
 import { useLayoutEffect, useState } from 'preact/hooks';
 import { watchResize } from '../../util/observers';
 import { px } from '../../util/screen';
+import { onNextFrame, type Cancel } from '../../util/timers';
 
 export const SMALLEST_SHRUNK_FONT_SIZE = 12;
 
@@ -26,6 +27,7 @@ export function useShrinkToFit(ref: RefObject<HTMLElement | null>, fontSize: num
     const element = ref.current;
     if (!element) return;
     let width = -1;
+    let cancelRefit: Cancel | undefined;
     function refit(): void {
       if (element) setSize(fittedSize(element, fontSize));
     }
@@ -34,12 +36,16 @@ export function useShrinkToFit(ref: RefObject<HTMLElement | null>, fontSize: num
       const newWidth = entry?.contentRect.width ?? 0;
       if (newWidth === width) return;
       width = newWidth;
-      refit();
+      // Not inside the callback: a new font size changes the box being watched, which the
+      // browser reports as a resize loop.
+      cancelRefit?.();
+      cancelRefit = onNextFrame(refit);
     });
     const fonts = typeof document !== 'undefined' ? document.fonts : undefined;
     fonts?.addEventListener('loadingdone', refit);
     return () => {
       stopWatching();
+      cancelRefit?.();
       fonts?.removeEventListener('loadingdone', refit);
     };
   }, [ref, fontSize, content]);
