@@ -25,8 +25,12 @@ export class TransportError extends Error {
   override readonly name = 'TransportError';
 }
 
-export async function httpGetText(url: string, limits: TimeLimits): Promise<HttpAnswer> {
+/** Fetches `url`; `signal` aborts it (the page that asked has closed). */
+export async function httpGetText(url: string, limits: TimeLimits, signal?: AbortSignal): Promise<HttpAnswer> {
   const controller = new AbortController();
+  const abort = (): void => controller.abort(signal?.reason);
+  if (signal?.aborted) abort();
+  else signal?.addEventListener('abort', abort, { once: true });
   let stage: 'head' | 'body' = 'head';
   let timedOut = false;
   const expire = (): void => {
@@ -53,6 +57,7 @@ export async function httpGetText(url: string, limits: TimeLimits): Promise<Http
     throw new TransportError(`The request failed: ${describeFetchFailure(error)}`, { cause: error });
   } finally {
     cancelTimer();
+    signal?.removeEventListener('abort', abort);
   }
 }
 

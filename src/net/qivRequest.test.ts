@@ -2,6 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { QivRequest, type QueryParameterInput } from './qivRequest';
 import { qivRequestBaseInfo } from './qivRequestBaseInfo';
 import { QivRequestError } from './qivRequestError';
+import { liveFetchCount } from '../util/fetches';
 import { liveTimerCount } from '../util/timers';
 import { fakeHost, jsonAnswer, type Answer, recordingLogger, startLoopbackApi, type FakeHost, type LoopbackApi } from './loopbackApi.test-support';
 
@@ -176,6 +177,34 @@ describe('quiet requests', () => {
     expect(failure.kind).toBe(kind);
     expect(host.toasts).toEqual([]);
     expect(linesAt('error')).toEqual([logged]);
+  });
+});
+
+describe('requests of a page that closed', () => {
+  // The server holds every answer until the page has gone.
+  it.each([
+    { case: 'before it was sent', answer: jsonAnswer({ success: true }), abort: 'before sending', sent: 0 },
+    { case: 'while no answer came', answer: (() => {}) satisfies Answer, abort: 'once sent', sent: 1 },
+  ])('aborted $case: fails as cancelled, with no toast and no error line, leaving nothing in flight', async ({ answer, abort, sent }) => {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    api.answerWith((request, response) => void held.then(() => answer(request, response)));
+    const page = new AbortController();
+    if (abort === 'before sending') page.abort();
+    const call = client.get('/rank/x', {}, { signal: page.signal });
+    if (abort === 'once sent') {
+      await expect.poll(() => api.received.length).toBe(1);
+      page.abort();
+    }
+    release();
+    const failure = await failureOf(call);
+    expect(failure.kind).toBe('cancelled');
+    expect(api.received).toHaveLength(sent);
+    expect(host.toasts).toEqual([]);
+    expect(linesAt('error')).toEqual([]);
+    expect(linesAt('debug').at(-1)).toBe('Request cancelled: /api/sns/v1/qiv/rank/x');
+    expect(liveFetchCount()).toBe(0);
+    expect(liveTimerCount()).toBe(0);
   });
 });
 

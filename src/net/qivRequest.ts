@@ -20,7 +20,7 @@ export interface QivRequestDependencies {
   logger?: Logger;
   limits?: Partial<TimeLimits>;
   /** Test seam: how an address is fetched; by default over the network. */
-  transport?: (address: string, limits: TimeLimits) => Promise<HttpAnswer>;
+  transport?: (address: string, limits: TimeLimits, signal?: AbortSignal) => Promise<HttpAnswer>;
 }
 
 /**
@@ -32,6 +32,11 @@ export type QueryParameterInput = Readonly<Record<string, QueryValue>> | Readonl
 export interface RequestOptions {
   /** Shows the member no toast on failure (a retry the member has already been told about). */
   quiet?: boolean;
+  /**
+   * Aborts the request when the page that asked goes away. An aborted request fails with a
+   * "cancelled" error, shows no toast and logs one debug line: the member has left the page.
+   */
+  signal?: AbortSignal;
 }
 
 export class QivRequest {
@@ -72,17 +77,20 @@ export class QivRequest {
     if (originOf(address) !== originOf(baseUrl)) {
       throw this.setupFailure(request, 'the host\'s "base_url" must end with "/" (the path would change the server)');
     }
+    const { signal } = options;
+    if (signal?.aborted) throw this.cancelled(request, address);
     this.requestLogger.onRequest(request.method, address, parameters);
 
     let answer: HttpAnswer | undefined;
     let body: unknown;
     try {
-      answer = await (this.dependencies.transport ?? httpGetText)(address, this.limits);
+      answer = await (this.dependencies.transport ?? httpGetText)(address, this.limits, signal);
       if (answer.status < 200 || answer.status > 299) {
         throw new QivRequestError('transport', `The server answered with status ${answer.status}`, request, answer);
       }
       body = parseJson(answer, request);
     } catch (error: unknown) {
+      if (signal?.aborted) throw this.cancelled(request, address, error);
       throw this.transportFailure(request, address, answer, error, options);
     }
     return this.unwrapEnvelope(request, answer, body, options);
@@ -140,6 +148,12 @@ export class QivRequest {
     this.logger.error(`onError ${failure.message}`);
     this.requestLogger.onError(address, answer?.body, failure);
     return failure;
+  }
+
+  // An abort is the caller's choice, not a failure: no toast, no error line.
+  private cancelled(request: SentRequest, address: string, cause?: unknown): QivRequestError {
+    this.requestLogger.onCancel(address);
+    return new QivRequestError('cancelled', `Request ${request.path} cancelled`, request, undefined, { cause });
   }
 
   private setupFailure(request: SentRequest, reason: string): QivRequestError {

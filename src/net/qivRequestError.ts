@@ -9,8 +9,9 @@ import type { QueryParameters } from './requestAddress';
  *   envelope); its message was shown.
  * - "transport": no usable answer (no connection, a time limit, a status outside 200 to 299,
  *   a body that is not JSON).
+ * - "cancelled": the caller aborted the request (its page closed); nothing was shown.
  */
-export type RequestFailureKind = 'setup' | 'server' | 'transport';
+export type RequestFailureKind = 'setup' | 'server' | 'transport' | 'cancelled';
 
 export interface SentRequest {
   method: 'GET';

@@ -1,5 +1,6 @@
 // The request log: one debug line before each request, one for each answer passed on, one for
-// each transport failure. The session id never appears in the clear.
+// each transport failure, one for each request its page cancelled. The session id never appears
+// in the clear.
 import type { Logger } from '../log/logger';
 import type { QueryParameters, QueryValue } from './requestAddress';
 
@@ -14,6 +15,10 @@ export class RequestLogger {
 
   onResponse(method: string, finalAddress: string, body: unknown): void {
     this.logger().debug(`Response: ${method} ${pathOf(finalAddress)} ${withoutSessionId(bodyText(body), finalAddress)}`);
+  }
+
+  onCancel(address: string): void {
+    this.logger().debug(`Request cancelled: ${pathOf(address)}`);
   }
 
   /** `answerBody` is the body text when the failure came with an answer. */

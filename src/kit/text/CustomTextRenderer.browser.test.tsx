@@ -58,5 +58,22 @@ describe('CustomTextRenderer', () => {
     root.style.width = '400px';
     await expect.poll(() => line().style.fontSize).toBe('20px');
   });
+
+  it('fits again when its box narrows, with no resize loop', async () => {
+    const errors: string[] = [];
+    const onError = (event: ErrorEvent) => errors.push(event.message);
+    window.addEventListener('error', onError);
+    try {
+      root.style.width = '400px';
+      await act(() => render(<CustomTextRenderer text="Wwwwwwwwwww" fontSize={20} />, root));
+      await expect.poll(() => line().style.fontSize).toBe('20px');
+      root.style.width = '90px';
+      await expect.poll(() => parseFloat(line().style.fontSize)).toBeLessThan(20);
+      await expect.poll(() => line().scrollWidth <= line().clientWidth || line().style.fontSize === '12px').toBe(true);
+      expect(errors).toEqual([]);
+    } finally {
+      window.removeEventListener('error', onError);
+    }
+  });
 });
 

@@ -1,18 +1,18 @@
 // The two fans-group rankings: the server answers with weeks of fans groups, which the screens
 // show as a general ranking answer, never paged.
-import { qivRequest } from '../../net/qivRequest';
+import { qivRequest, type RequestOptions } from '../../net/qivRequest';
 import { FansGroupResponse, type Rank } from '../model/records/fansGroup';
 import type { RankInfo, RankingInfoResponse } from '../model/records/rankingInfo';
 
 type FansGroupScore = 'contribution' | 'intimacy';
 
-export async function getFansGroupRankInfo(week: string, title: string): Promise<RankingInfoResponse> {
-  const data = await qivRequest().get(`/fan_club/contribution_ranking?from_party=${fromParty(title)}`);
+export async function getFansGroupRankInfo(week: string, title: string, options: RequestOptions = {}): Promise<RankingInfoResponse> {
+  const data = await qivRequest().get(`/fan_club/contribution_ranking?from_party=${fromParty(title)}`, {}, options);
   return adaptFansGroupAnswer(FansGroupResponse.fromJson(data), week, 'contribution');
 }
 
-export async function getFansGroupIntimacyRankInfo(week: string, title: string): Promise<RankingInfoResponse> {
-  const data = await qivRequest().get(`/fan_club/intimacy_ranking?from_party=${fromParty(title)}`);
+export async function getFansGroupIntimacyRankInfo(week: string, title: string, options: RequestOptions = {}): Promise<RankingInfoResponse> {
+  const data = await qivRequest().get(`/fan_club/intimacy_ranking?from_party=${fromParty(title)}`, {}, options);
   return adaptFansGroupAnswer(FansGroupResponse.fromJson(data), week, 'intimacy');
 }
 

@@ -20,9 +20,9 @@ const PAGE_SIZE = 20;
 const REGIONAL_CONTEST = 'global_party_region_pk';
 
 /** The signed-in user, or undefined when it cannot be had; never fails. */
-export async function getUserInfo(): Promise<UserInfo | undefined> {
+export async function getUserInfo(options: RequestOptions = {}): Promise<UserInfo | undefined> {
   try {
-    return UserInfo.fromJson(await qivRequest().get('/user/my_info'));
+    return UserInfo.fromJson(await qivRequest().get('/user/my_info', {}, options));
   } catch (error: unknown) {
     LoggerUtils.logger.info(`No current user: ${String(error)}`);
     return undefined;
@@ -35,62 +35,62 @@ export function openRankTypes(options: RequestOptions = {}): Promise<unknown> {
   return qivRequest().get('/party/open_rank_types', { source: '' }, options);
 }
 
-export async function getGlobalRankInfo(offset: number, page: number, rankType: string, source: string): Promise<RankingInfoResponse> {
+export async function getGlobalRankInfo(offset: number, page: number, rankType: string, source: string, options: RequestOptions = {}): Promise<RankingInfoResponse> {
   const path = rankType === REGIONAL_CONTEST ? '/party/get_global_rank_info' : '/party/get_global_rank_info_page';
-  const data = await qivRequest().get(path, { rank_type: rankType, offset, page_num: page, page_size: PAGE_SIZE, source });
+  const data = await qivRequest().get(path, { rank_type: rankType, offset, page_num: page, page_size: PAGE_SIZE, source }, options);
   return RankingInfoResponse.fromJson(data);
 }
 
 /** Always sent with an empty "source", whatever the screen's. */
-export async function getVipRankInfo(type: number, offset: number): Promise<VipInfoResponse> {
-  return VipInfoResponse.fromJson(await qivRequest().get('/rank/get_rank_info', { type, offset, source: '' }));
+export async function getVipRankInfo(type: number, offset: number, options: RequestOptions = {}): Promise<VipInfoResponse> {
+  return VipInfoResponse.fromJson(await qivRequest().get('/rank/get_rank_info', { type, offset, source: '' }, options));
 }
 
 /** One answer per month, in the server's order. */
-export async function getHallOfFameInfo(rankType: string, source: string): Promise<HallOfFameInfoResponse[]> {
-  return readEach(HallOfFameInfoResponse, await qivRequest().get('/party/get_hall_of_frame_info', { rank_type: rankType, source }));
+export async function getHallOfFameInfo(rankType: string, source: string, options: RequestOptions = {}): Promise<HallOfFameInfoResponse[]> {
+  return readEach(HallOfFameInfoResponse, await qivRequest().get('/party/get_hall_of_frame_info', { rank_type: rankType, source }, options));
 }
 
-export async function getSingleFriendRankInfo(rankType: number, offset: number, source: string): Promise<CoupleInfoResponse> {
-  return CoupleInfoResponse.fromJson(await qivRequest().get('/intimate_friend/single_ranking', { rank_type: rankType, offset, source }));
+export async function getSingleFriendRankInfo(rankType: number, offset: number, source: string, options: RequestOptions = {}): Promise<CoupleInfoResponse> {
+  return CoupleInfoResponse.fromJson(await qivRequest().get('/intimate_friend/single_ranking', { rank_type: rankType, offset, source }, options));
 }
 
-export async function getOverallFriendRankInfo(rankType: number, offset: number, source: string): Promise<RankingInfoResponse> {
-  return RankingInfoResponse.fromJson(await qivRequest().get('/intimate_friend/total_ranking', { rank_type: rankType, offset, source }));
+export async function getOverallFriendRankInfo(rankType: number, offset: number, source: string, options: RequestOptions = {}): Promise<RankingInfoResponse> {
+  return RankingInfoResponse.fromJson(await qivRequest().get('/intimate_friend/total_ranking', { rank_type: rankType, offset, source }, options));
 }
 
-export async function getCoupleRankInfo(offset: number, page: number, rankType: number, source: string): Promise<CoupleInfoResponse> {
-  const data = await qivRequest().get('/propose/get_rank_info_page', { rank_type: rankType, offset, page_num: page, page_size: PAGE_SIZE, source });
+export async function getCoupleRankInfo(offset: number, page: number, rankType: number, source: string, options: RequestOptions = {}): Promise<CoupleInfoResponse> {
+  const data = await qivRequest().get('/propose/get_rank_info_page', { rank_type: rankType, offset, page_num: page, page_size: PAGE_SIZE, source }, options);
   return CoupleInfoResponse.fromJson(data);
 }
 
-export async function getPopularRankInfo(rankType: string): Promise<RankingInfoResponse> {
-  return RankingInfoResponse.fromJson(await qivRequest().get('/rank/popular_users', { rank_type: rankType }));
+export async function getPopularRankInfo(rankType: string, options: RequestOptions = {}): Promise<RankingInfoResponse> {
+  return RankingInfoResponse.fromJson(await qivRequest().get('/rank/popular_users', { rank_type: rankType }, options));
 }
 
-export async function getPopularHallOfFame(): Promise<HallOfFameInfoResponse[]> {
-  return readEach(HallOfFameInfoResponse, await qivRequest().get('/rank/popular_users', { rank_type: 'hall_of_fame' }));
+export async function getPopularHallOfFame(options: RequestOptions = {}): Promise<HallOfFameInfoResponse[]> {
+  return readEach(HallOfFameInfoResponse, await qivRequest().get('/rank/popular_users', { rank_type: 'hall_of_fame' }, options));
 }
 
-export async function getBackMarketRankInfo(rankType: string, source: string): Promise<AmethystMarketResponse> {
-  return AmethystMarketResponse.fromJson(await qivRequest().get('/amethyst_shop/rank_info', { rank_type: rankType, offset: 0, source }));
+export async function getBackMarketRankInfo(rankType: string, source: string, options: RequestOptions = {}): Promise<AmethystMarketResponse> {
+  return AmethystMarketResponse.fromJson(await qivRequest().get('/amethyst_shop/rank_info', { rank_type: rankType, offset: 0, source }, options));
 }
 
-export async function getUserBadgeRankInfo(): Promise<UserBadgeInfoResponse> {
-  return userBadgeInfoResponseFromJson(await qivRequest().get('/user_badges/ranking'));
+export async function getUserBadgeRankInfo(options: RequestOptions = {}): Promise<UserBadgeInfoResponse> {
+  return userBadgeInfoResponseFromJson(await qivRequest().get('/user_badges/ranking', {}, options));
 }
 
 /** The collector ranking, or an empty one when it cannot be had; never fails. */
-export async function getCollectorRankInfo(): Promise<CollectorInfoResponse> {
+export async function getCollectorRankInfo(options: RequestOptions = {}): Promise<CollectorInfoResponse> {
   try {
-    return CollectorInfoResponse.fromJson(await qivRequest().get('/gift_collector/collector_rank', {}));
+    return CollectorInfoResponse.fromJson(await qivRequest().get('/gift_collector/collector_rank', {}, options));
   } catch (error: unknown) {
     LoggerUtils.logger.info(`Collector ranking left empty: ${String(error)}`);
     return { rank: [], has_next: false };
   }
 }
 
-export async function getFamilyRankInfo(offset: number, page: number, rankType: number, source: string): Promise<FamilyInfoResponse> {
-  const data = await qivRequest().get('/family/family_rank_page', { rank_type: rankType, offset, page_num: page, page_size: PAGE_SIZE, source });
+export async function getFamilyRankInfo(offset: number, page: number, rankType: number, source: string, options: RequestOptions = {}): Promise<FamilyInfoResponse> {
+  const data = await qivRequest().get('/family/family_rank_page', { rank_type: rankType, offset, page_num: page, page_size: PAGE_SIZE, source }, options);
   return FamilyInfoResponse.fromJson(data);
 }

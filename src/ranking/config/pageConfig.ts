@@ -65,17 +65,17 @@ function isHall({ secondary }: PagePlace): boolean {
 
 function giftRanking(view: 'GiftSendView' | 'GiftReceiverView'): PageRow {
   return (place) => {
-    const { tab, secondary, extra, source } = place;
+    const { tab, secondary, extra, source, signal } = place;
     const rankType = getRankType(tab, secondary, extra);
     if (isHall(place)) {
       return page(
-        () => getHallOfFameInfo(rankType, source),
+        () => getHallOfFameInfo(rankType, source, { signal }),
         'UniversalHallOfFameView',
         (data) => ({ data, hideVip: false }),
       );
     }
     return page(
-      () => getGlobalRankInfo(getRankOffset(secondary, tab, extra), 1, rankType, source),
+      () => getGlobalRankInfo(getRankOffset(secondary, tab, extra), 1, rankType, source, { signal }),
       view,
       (data) => ({ data, pagingFetcher: globalPagingFetcher(place), rankType, source, tab, secondary }),
     );
@@ -84,16 +84,16 @@ function giftRanking(view: 'GiftSendView' | 'GiftReceiverView'): PageRow {
 
 function vipRanking(withPlace: boolean): PageRow {
   return (place) => {
-    const { tab, secondary, extra, source } = place;
+    const { tab, secondary, extra, source, signal } = place;
     if (isHall(place)) {
       return page(
-        () => getHallOfFameInfo(getRankType(tab, secondary, extra), source),
+        () => getHallOfFameInfo(getRankType(tab, secondary, extra), source, { signal }),
         'UniversalHallOfFameView',
         (data) => ({ data, hideVip: true }),
       );
     }
     return page(
-      () => getVipRankInfo(getVipRankType(secondary), getRankOffset(secondary, tab, extra)),
+      () => getVipRankInfo(getVipRankType(secondary), getRankOffset(secondary, tab, extra), { signal }),
       'VipView',
       (data) => (withPlace ? { data, tab, secondary } : { data }),
     );
@@ -101,27 +101,27 @@ function vipRanking(withPlace: boolean): PageRow {
 }
 
 const coupleRanking: PageRow = (place) => {
-  const { tab, secondary, extra, source } = place;
+  const { tab, secondary, extra, source, signal } = place;
   const rankType = getCoupleRankType(secondary);
   return page(
-    () => getCoupleRankInfo(getRankOffset(secondary, tab, extra), 1, rankType, source),
+    () => getCoupleRankInfo(getRankOffset(secondary, tab, extra), 1, rankType, source, { signal }),
     'CoupleView',
     (data) => ({ data, pagingFetcher: couplePagingFetcher(place), rankType, source }),
   );
 };
 
-const friendsRanking: PageRow = ({ tab, secondary, extra, source }) => {
+const friendsRanking: PageRow = ({ tab, secondary, extra, source, signal }) => {
   const rankType = getFriendRankTyp(secondary);
   const offset = getRankOffset(secondary, tab, extra);
   if (extra === 'ol') {
     return page(
-      () => getOverallFriendRankInfo(rankType, offset, source),
+      () => getOverallFriendRankInfo(rankType, offset, source, { signal }),
       'FriendOverallView',
       (data) => ({ data }),
     );
   }
   return page(
-    () => getSingleFriendRankInfo(rankType, offset, source),
+    () => getSingleFriendRankInfo(rankType, offset, source, { signal }),
     'FriendSingleView',
     (data) => ({ data }),
   );
@@ -135,26 +135,26 @@ const ROWS: Readonly<Record<string, PageRow>> = {
   popular_user_us: (place) =>
     isHall(place)
       ? page(
-          () => getPopularHallOfFame(),
+          () => getPopularHallOfFame({ signal: place.signal }),
           'UniversalHallOfFameView',
           (data) => ({ data, hideVip: false }),
         )
       : page(
-          () => getPopularRankInfo(getPopularRankType(place.secondary)),
+          () => getPopularRankInfo(getPopularRankType(place.secondary), { signal: place.signal }),
           'PopularView',
           (data) => ({ data }),
         ),
-  gift_collection: () =>
+  gift_collection: ({ signal }) =>
     page(
-      () => getCollectorRankInfo(),
+      () => getCollectorRankInfo({ signal }),
       'CollectorView',
       (data) => ({ data }),
     ),
   party: (place) => {
-    const { tab, secondary, extra, source } = place;
+    const { tab, secondary, extra, source, signal } = place;
     const rankType = getRankType(tab, secondary, extra);
     return page(
-      () => getGlobalRankInfo(getRankOffset(secondary, tab, extra), 1, rankType, source),
+      () => getGlobalRankInfo(getRankOffset(secondary, tab, extra), 1, rankType, source, { signal }),
       'PartyView',
       (data) => ({ data, name: secondary, pagingFetcher: globalPagingFetcher(place), rankType, source }),
     );
@@ -163,40 +163,40 @@ const ROWS: Readonly<Record<string, PageRow>> = {
   couple_us: coupleRanking,
   // The second-level key ("Experience" or "Active") is not sent: only the view's name differs.
   family: (place) => {
-    const { secondary, extra, source } = place;
+    const { secondary, extra, source, signal } = place;
     const rankType = getFamilyRankType(extra);
     return page(
-      () => getFamilyRankInfo(getFamilyOffset(extra), 1, rankType, source),
+      () => getFamilyRankInfo(getFamilyOffset(extra), 1, rankType, source, { signal }),
       'FamilyView',
       (data) => ({ data, name: secondary, pagingFetcher: familyPagingFetcher(place), rankType, source }),
     );
   },
   family_us: (place) => {
-    const { secondary, source } = place;
+    const { secondary, source, signal } = place;
     const rankType = getFamilyRankType(secondary);
     return page(
-      () => getFamilyRankInfo(getFamilyOffset(secondary), 1, rankType, source),
+      () => getFamilyRankInfo(getFamilyOffset(secondary), 1, rankType, source, { signal }),
       'FamilyView',
       (data) => ({ data, name: 'Experience', pagingFetcher: regionalFamilyPagingFetcher(place), rankType, source }),
     );
   },
-  user_badge: () =>
+  user_badge: ({ signal }) =>
     page(
-      () => getUserBadgeRankInfo(),
+      () => getUserBadgeRankInfo({ signal }),
       'UserBadgeView',
       (data) => ({ data }),
     ),
   friends_home: friendsRanking,
   friends_home_us: friendsRanking,
-  amethyst_market: ({ secondary, source }) =>
+  amethyst_market: ({ secondary, source, signal }) =>
     page(
-      () => getBackMarketRankInfo(getAmethystMarketRankType(secondary), source),
+      () => getBackMarketRankInfo(getAmethystMarketRankType(secondary), source, { signal }),
       'AmethystMarketView',
       (data) => ({ data }),
     ),
-  fans_group: ({ secondary, extra, title }) =>
+  fans_group: ({ secondary, extra, title, signal }) =>
     page(
-      () => (secondary === 'Intimacy' ? getFansGroupIntimacyRankInfo(extra, title) : getFansGroupRankInfo(extra, title)),
+      () => (secondary === 'Intimacy' ? getFansGroupIntimacyRankInfo(extra, title, { signal }) : getFansGroupRankInfo(extra, title, { signal })),
       'FansGroupView',
       (data) => ({ data, name: secondary }),
     ),
@@ -220,10 +220,14 @@ const unknownTab: PageRow = (place) =>
     }),
   );
 
-/** The page of `tab` / `secondary` with `extra` selected, for a screen opened with `source` and `title`. */
-export function getPageConfig(extra: string, tab: string, secondary: string, source: string, title: string): PageConfig {
+/**
+ * The page of `tab` / `secondary` with `extra` selected, for a screen opened with `source` and
+ * `title`. `screenLifetime` aborts the page's requests, first and further pages, once the
+ * screen has closed.
+ */
+export function getPageConfig(extra: string, tab: string, secondary: string, source: string, title: string, screenLifetime?: AbortSignal): PageConfig {
   const row = Object.hasOwn(ROWS, tab) ? ROWS[tab] : undefined;
-  return (row ?? unknownTab)({ tab, secondary, extra, source, title });
+  return (row ?? unknownTab)({ tab, secondary, extra, source, title, signal: screenLifetime });
 }
 
 /**

@@ -19,22 +19,24 @@ export interface PagePlace {
   tab: string;
   secondary: string;
   extra: string;
+  /** Aborts the page's requests once its screen has closed. */
+  signal?: AbortSignal | undefined;
 }
 
-export function globalPagingFetcher({ tab, secondary, extra }: PagePlace): GlobalPagingFetcher {
-  return (page, { rankType = '', source = '' } = {}) => getGlobalRankInfo(getRankOffset(secondary, tab, extra), page, rankType, source);
+export function globalPagingFetcher({ tab, secondary, extra, signal }: PagePlace): GlobalPagingFetcher {
+  return (page, { rankType = '', source = '' } = {}) => getGlobalRankInfo(getRankOffset(secondary, tab, extra), page, rankType, source, { signal });
 }
 
-export function couplePagingFetcher({ tab, secondary, extra }: PagePlace): CouplePagingFetcher {
-  return (page, { rankType = 0, source = '' } = {}) => getCoupleRankInfo(getRankOffset(secondary, tab, extra), page, rankType, source);
+export function couplePagingFetcher({ tab, secondary, extra, signal }: PagePlace): CouplePagingFetcher {
+  return (page, { rankType = 0, source = '' } = {}) => getCoupleRankInfo(getRankOffset(secondary, tab, extra), page, rankType, source, { signal });
 }
 
 /** The family tab: its period is the selected extra. */
-export function familyPagingFetcher({ extra }: PagePlace): FamilyPagingFetcher {
-  return (page, { rankType = 0, source = '' } = {}) => getFamilyRankInfo(getFamilyOffset(extra), page, rankType, source);
+export function familyPagingFetcher({ extra, signal }: PagePlace): FamilyPagingFetcher {
+  return (page, { rankType = 0, source = '' } = {}) => getFamilyRankInfo(getFamilyOffset(extra), page, rankType, source, { signal });
 }
 
 /** The regional family tab: its period is the second-level key. */
-export function regionalFamilyPagingFetcher({ secondary }: PagePlace): FamilyPagingFetcher {
-  return (page, { rankType = 0, source = '' } = {}) => getFamilyRankInfo(getFamilyOffset(secondary), page, rankType, source);
+export function regionalFamilyPagingFetcher({ secondary, signal }: PagePlace): FamilyPagingFetcher {
+  return (page, { rankType = 0, source = '' } = {}) => getFamilyRankInfo(getFamilyOffset(secondary), page, rankType, source, { signal });
 }

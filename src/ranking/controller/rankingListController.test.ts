@@ -207,3 +207,29 @@ describe('start-up order and the open-groups retries', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 });
+
+describe('closing the screen during its start-up', () => {
+  it('aborts the request in flight and keeps the viewer another screen may have set', async () => {
+    const signals: AbortSignal[] = [];
+    const controller = new RankingListController(
+      services({
+        getUserInfo: ({ signal }) => {
+          signals.push(signal);
+          // As the API does: an aborted fetch gives no viewer.
+          return new Promise((resolve) => signal.addEventListener('abort', () => resolve(undefined)));
+        },
+      }),
+    );
+    LoginManager.shared().currentUser = VIEWER;
+    controller.onInit();
+    await vi.waitFor(() => expect(signals).toHaveLength(1));
+    expect(signals[0]?.aborted).toBe(false);
+    controller.onClose();
+    expect(controller.lifetime.aborted).toBe(true);
+    await vi.waitFor(() => expect(signals[0]?.aborted).toBe(true));
+    // The start-up continues within the same task, after the aborted fetch has given its answer.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(LoginManager.shared().currentUser).toBe(VIEWER);
+    expect(controller.tabs.value).toEqual([]);
+  });
+});

@@ -12,9 +12,10 @@ import { visibleTabs } from './visibleTabs';
 
 /** What the controller needs from the rest of the module; tests hand in their own. */
 export interface RankingListServices {
-  getUserInfo(): Promise<UserInfo | undefined>;
+  /** `signal` aborts the requests once the screen has closed. */
+  getUserInfo(options: { signal: AbortSignal }): Promise<UserInfo | undefined>;
   /** The raw list of open groups. With `quiet`, a failure shows the member no toast. */
-  openRankTypes(options: { quiet: boolean }): Promise<unknown>;
+  openRankTypes(options: { quiet: boolean; signal: AbortSignal }): Promise<unknown>;
   getConfigValue(): Promise<string>;
   tabMap(): TabMap;
   /** Drops every decoded picture held in memory. */
@@ -39,10 +40,16 @@ export class RankingListController {
   cacheData: RankingCache = {};
 
   private readonly listeners = new Set<() => void>();
+  private readonly closing = new AbortController();
   private closed = false;
   private stopWaiting: Cancel | undefined;
 
   constructor(private readonly services: RankingListServices) {}
+
+  /** Aborted when the screen closes: every request made for the screen carries it. */
+  get lifetime(): AbortSignal {
+    return this.closing.signal;
+  }
 
   /** Listens to the "update" notification; returns the way to stop listening. */
   addListener(listener: () => void): () => void {
@@ -63,7 +70,10 @@ export class RankingListController {
 
   /** Fetches the viewer and reads the remote switches, then notifies. */
   async initFlagAsr(): Promise<void> {
-    this.userInfo = await this.services.getUserInfo();
+    const userInfo = await this.services.getUserInfo({ signal: this.lifetime });
+    // A closed screen's aborted fetch must not clear the viewer that another screen may use.
+    if (this.closed) return;
+    this.userInfo = userInfo;
     LoginManager.shared().currentUser = this.userInfo;
     const switches = readRemoteSwitches(await this.services.getConfigValue());
     if (switches.enableGiftCollection !== undefined) this.enableGiftCollection = switches.enableGiftCollection;
@@ -82,6 +92,7 @@ export class RankingListController {
 
   onClose(): void {
     this.closed = true;
+    this.closing.abort();
     this.stopWaiting?.();
     this.listeners.clear();
     this.services.clearDecodedImages();
@@ -105,7 +116,7 @@ export class RankingListController {
     let failures = 0;
     while (!this.closed) {
       try {
-        const data = await this.services.openRankTypes({ quiet: failures > 0 });
+        const data = await this.services.openRankTypes({ quiet: failures > 0, signal: this.lifetime });
         if (!Array.isArray(data)) throw new Error('the open ranking groups are not a list');
         return data.filter((group): group is string => typeof group === 'string');
       } catch (error) {

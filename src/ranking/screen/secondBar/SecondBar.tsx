@@ -6,6 +6,8 @@ import { isRtl, translate, type MessageKey } from '../../../i18n/translate';
 import { PackageImage } from '../../../kit/PackageImage';
 import { DONT_SHOW, type SecondaryKey } from '../../catalogue/tabMap';
 import { getPageConfig } from '../../config/pageConfig';
+import { useHolder } from '../../controller/controllerRegistry';
+import { RankingListController } from '../../controller/rankingListController';
 import { HorizontalPager, type PagerPageItem } from '../pager/HorizontalPager';
 import { SelectionController } from '../pager/selectionController';
 import { RankContainer } from '../rankContainer/RankContainer';
@@ -51,7 +53,11 @@ export function SecondBar({ name, secondaryTabs, extra, source, title, subTitle 
 
   // A page's identity: another extra makes every page of the tab anew.
   const pages = useMemo<PagerPageItem[]>(() => secondaryTabs.map((key) => ({ key: `${name}${key}${selectedExtra}` })), [name, secondaryTabs, selectedExtra]);
-  const configs = useMemo(() => secondaryTabs.map((key) => getPageConfig(selectedExtra, name, key, source, title)), [name, secondaryTabs, selectedExtra, source, title]);
+  const screenLifetime = useHolder(RankingListController)?.lifetime;
+  const configs = useMemo(
+    () => secondaryTabs.map((key) => getPageConfig(selectedExtra, name, key, source, title, screenLifetime)),
+    [name, secondaryTabs, selectedExtra, source, title, screenLifetime],
+  );
   const tabId = useCallback((index: number) => `${ids}-tab-${index}`, [ids]);
   const panelId = useCallback((index: number) => `${ids}-page-${index}`, [ids]);
   const panelIds = useMemo(() => {
