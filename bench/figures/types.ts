@@ -20,6 +20,12 @@ export interface FigureContext {
 /** Measures one or more figures; a figure it cannot measure is returned with null values. */
 export type MeasureFigures = (context: FigureContext) => Promise<Figure[]>;
 
+/** A figure module as the harness runs it: the names of the figures it gives, and how. */
+export interface FigureModule {
+  names: readonly string[];
+  measure: MeasureFigures;
+}
+
 /**
  * A change made to the module's source while the benchmark builds it (`npm run bench -- --break NAME`),
  * to show that the figure it names fails when the thing it guards is broken.

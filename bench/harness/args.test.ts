@@ -1,0 +1,18 @@
+import { describe, expect, it } from 'vitest';
+import { parseBenchArgs } from './args';
+
+describe('the options of the benchmark', () => {
+  it.each([
+    [[], { runs: 9, breakName: undefined }],
+    [['--quick'], { runs: 3, breakName: undefined }],
+    [['--runs', '5'], { runs: 5, breakName: undefined }],
+    [['--quick', '--runs', '2'], { runs: 2, breakName: undefined }],
+    [['--break', 'late-fetch', '--runs', '3'], { runs: 3, breakName: 'late-fetch' }],
+  ])('%j', (argv, expected) => {
+    expect(parseBenchArgs(argv)).toEqual(expected);
+  });
+
+  it.each([[['--runs', '0']], [['--runs', '2.5']], [['--runs']], [['--break']], [['--break', '--quick']], [['--rusn', '3']]])('refuses %j', (argv) => {
+    expect(() => parseBenchArgs(argv)).toThrow();
+  });
+});

@@ -1,0 +1,57 @@
+// The production builds the benchmark serves: the module exactly as `npm run build` makes it
+// (optionally with sabotages applied), and the reference page, each in a temporary folder.
+import { mkdtempSync, readFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import type { Sabotage } from '../figures/types';
+import { sabotagePlugin } from './sabotage';
+
+export const ROOT = resolve(import.meta.dirname, '../..');
+/** Where the reference page lies in both the source tree and its build. */
+export const REFERENCE_HTML = 'bench/reference/index.html';
+
+export interface BenchBuild {
+  moduleDir: string;
+  referenceDir: string;
+  /** Gzipped KB of the JavaScript each page loads up front. */
+  initialJsKb: { module: number; reference: number };
+}
+
+/** The `<script src>` and `modulepreload` JavaScript files an HTML page names, each once. */
+export function initialScripts(html: string): string[] {
+  const sources = [...html.matchAll(/<(?:script[^>]*\ssrc|link[^>]*rel="modulepreload"[^>]*\shref)="([^"]+\.js)"/g)].map((match) => match[1] as string);
+  return [...new Set(sources)];
+}
+
+function initialJsKb(outDir: string, html: string): number {
+  const scripts = initialScripts(readFileSync(join(outDir, html), 'utf8'));
+  return scripts.reduce((sum, source) => sum + gzipSync(readFileSync(join(outDir, source.replace(/^\//, '')))).length, 0) / 1024;
+}
+
+export async function buildForBench(sabotages: readonly Sabotage[] = []): Promise<BenchBuild> {
+  // Before Vite is loaded: with NODE_ENV unset or "development" the build would bundle Preact's
+  // debugging build, which the app does not ship.
+  process.env.NODE_ENV = 'production';
+  const { build } = await import('vite');
+  const moduleDir = mkdtempSync(join(tmpdir(), 'qiv-bench-module-'));
+  const referenceDir = mkdtempSync(join(tmpdir(), 'qiv-bench-reference-'));
+  const configFile = join(ROOT, 'vite.config.ts');
+  await build({
+    configFile,
+    mode: 'production',
+    logLevel: 'error',
+    plugins: [sabotagePlugin(sabotages, ROOT)],
+    build: { outDir: moduleDir, emptyOutDir: true },
+  });
+  // The pictures and fonts are served from the module's build; the reference's files get a
+  // folder of their own so that the two builds never overwrite each other.
+  await build({
+    configFile,
+    mode: 'production',
+    logLevel: 'error',
+    publicDir: false,
+    build: { outDir: referenceDir, emptyOutDir: true, assetsDir: 'bench-assets', rollupOptions: { input: { reference: join(ROOT, REFERENCE_HTML) } } },
+  });
+  return { moduleDir, referenceDir, initialJsKb: { module: initialJsKb(moduleDir, 'index.html'), reference: initialJsKb(referenceDir, REFERENCE_HTML) } };
+}

@@ -1,0 +1,26 @@
+// Scripts the benchmark puts into its pages before they start, as plain text (see nativeHost.ts).
+
+/**
+ * Watches for the entry ranked 20, drawn as a row by both pages; the next animation frame after it
+ * is laid out is taken as its paint, and `window.__rowsPainted` holds that moment on the page's
+ * clock (`performance.now()`). The same script runs in the module and in the reference.
+ */
+export const WATCH_FOR_TWENTIETH_ROW = `(() => {
+  if (window.top !== window) return;
+  const poll = setInterval(() => {
+    const row = document.querySelector('[data-user-item][aria-label^="20, "]');
+    if (!row || row.getBoundingClientRect().height === 0) return;
+    clearInterval(poll);
+    requestAnimationFrame(() => { window.__rowsPainted = performance.now(); });
+  }, 4);
+})();`;
+
+/** Keeps every long task (over 50 ms) of the page in `window.__longTasks` as {start, duration}. */
+export const RECORD_LONG_TASKS = `(() => {
+  if (window.top !== window) return;
+  const tasks = [];
+  window.__longTasks = tasks;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) tasks.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'longtask', buffered: true });
+})();`;
