@@ -1,14 +1,15 @@
 // Lint is part of `npm test` and must pass with no warnings.
 // Besides the usual checks it fences the module's side effects: the network, timers and the
 // native bridge are reached only through their one wrapper each, so that every other file stays
-// easy to test and nothing is left running behind a closed page.
+// easy to test and nothing is left running behind a closed page. The wrappers of timers,
+// animations, observers and fetches count what is live.
 import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
 const sideEffectGlobals = [
-  { name: 'fetch', message: 'Reach the API through the request client (src/net) and pictures through the image loader (src/kit/image).' },
+  { name: 'fetch', message: 'Reach the API through the request client (src/net) and pictures through the image loader (src/kit/image); both fetch through src/util/fetches.ts.' },
   { name: 'setTimeout', message: 'Use the timers of src/util/timers.ts: they count what is live.' },
   { name: 'setInterval', message: 'Use the timers of src/util/timers.ts: they count what is live.' },
   { name: 'clearTimeout', message: 'Use the timers of src/util/timers.ts.' },
@@ -32,6 +33,13 @@ const sideEffectProperties = [
       message: 'The native bridge and the host frame are reached only through src/host.',
     })),
   ]),
+];
+
+const OBSERVERS = 'IntersectionObserver|ResizeObserver|MutationObserver';
+const countedWork = [
+  { selector: `NewExpression[callee.name=/^(${OBSERVERS})$/]`, message: 'Use the watchers of src/util/observers.ts: they count what is live.' },
+  { selector: `NewExpression[callee.property.name=/^(${OBSERVERS})$/]`, message: 'Use the watchers of src/util/observers.ts: they count what is live.' },
+  { selector: "CallExpression[callee.property.name='animate']", message: 'Use animate() of src/util/animations.ts: it counts what is live.' },
 ];
 
 const markupFromStrings = [
@@ -72,12 +80,20 @@ export default tseslint.config(
     rules: {
       'no-restricted-globals': ['error', ...sideEffectGlobals],
       'no-restricted-properties': ['error', ...sideEffectProperties],
+      'no-restricted-syntax': ['error', ...markupFromStrings, ...countedWork],
     },
   },
   {
     // The one wrapper of each side effect.
-    files: ['src/net/httpTransport.ts', 'src/kit/image/imageFetch.ts'],
-    rules: { 'no-restricted-globals': ['error', ...sideEffectGlobals.filter((g) => g.name !== 'fetch')] },
+    files: ['src/util/fetches.ts'],
+    rules: {
+      'no-restricted-globals': ['error', ...sideEffectGlobals.filter((g) => g.name !== 'fetch')],
+      'no-restricted-properties': ['error', ...sideEffectProperties.filter((p) => p.property !== 'fetch')],
+    },
+  },
+  {
+    files: ['src/util/observers.ts', 'src/util/animations.ts'],
+    rules: { 'no-restricted-syntax': ['error', ...markupFromStrings] },
   },
   {
     files: ['src/util/timers.ts'],

@@ -29,6 +29,10 @@ describe('diagnostics', () => {
     await expect(askHost('readLogs')).resolves.toMatchObject({ ok: true, result: { files: [{ name: '2026-3-7.txt', text: 'a line\n' }] } });
   });
 
+  it('reports the live work by kind', async () => {
+    await expect(askHost('liveWork')).resolves.toMatchObject({ ok: true, result: { timers: 0, animations: 0, observers: 0, fetches: 0 } });
+  });
+
   it('fails an unknown method', async () => {
     await expect(askHost('wipeLogs')).resolves.toMatchObject({ ok: false, error: { code: 'notImplemented' } });
   });

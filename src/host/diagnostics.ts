@@ -1,6 +1,7 @@
 // "qiv.diagnostics": the app collects the daily log through the module, since the WebView's
 // private storage is out of its reach; it can also ask how many of the module's calls still
-// wait for their reply, to see that none is left hanging.
+// wait for their reply, to see that none is left hanging, and what the module has running.
+import { liveWork } from '../util/liveWork';
 import { hostConnection } from './connection';
 import { DIAGNOSTICS_CHANNEL } from './envelope';
 import { HostCallError } from './hostCallError';
@@ -10,12 +11,16 @@ export interface LogFile {
   text: string;
 }
 
-/** Answers "readLogs" with today's and yesterday's files, oldest first, and "openCalls" with a count. */
+/**
+ * Answers "readLogs" with today's and yesterday's files, oldest first, "openCalls" with a count,
+ * and "liveWork" with the timers, animations, observers and fetches now live.
+ */
 export function listenForDiagnostics(readLogs: () => Promise<LogFile[]>): void {
   const connection = hostConnection();
   connection.handle(DIAGNOSTICS_CHANNEL, async (method) => {
     if (method === 'readLogs') return { files: await readLogs() };
     if (method === 'openCalls') return { count: connection.openCallCount() };
+    if (method === 'liveWork') return liveWork();
     throw new HostCallError('notImplemented', `no diagnostics method ${method}`);
   });
 }

@@ -1,6 +1,7 @@
 // The module's only door to the network for API calls: one GET, its answer read as text, and
 // two time limits. The wait for the answer head is bounded, and so is the body after its head,
 // so that a stalled server can never leave a page waiting for ever.
+import { fetchAndRead } from '../util/fetches';
 import { after } from '../util/timers';
 
 export interface TimeLimits {
@@ -34,12 +35,13 @@ export async function httpGetText(url: string, limits: TimeLimits): Promise<Http
   };
   let cancelTimer = after(limits.headMs, expire);
   try {
-    const response = await fetch(url, { method: 'GET', signal: controller.signal, redirect: 'follow' });
-    cancelTimer();
-    stage = 'body';
-    cancelTimer = after(limits.bodyMs, expire);
-    const body = await response.text();
-    return { status: response.status, url: response.url || url, body };
+    return await fetchAndRead(url, { method: 'GET', signal: controller.signal, redirect: 'follow' }, async (response) => {
+      cancelTimer();
+      stage = 'body';
+      cancelTimer = after(limits.bodyMs, expire);
+      const body = await response.text();
+      return { status: response.status, url: response.url || url, body };
+    });
   } catch (error: unknown) {
     if (timedOut) {
       throw new TransportError(

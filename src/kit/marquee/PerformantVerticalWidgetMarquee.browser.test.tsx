@@ -1,6 +1,8 @@
 import { render } from 'preact';
 import { act } from 'preact/test-utils';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { liveAnimationCount } from '../../util/animations';
+import { liveObserverCount } from '../../util/observers';
 import { liveTimerCount } from '../../util/timers';
 import { PerformantVerticalWidgetMarquee } from './PerformantVerticalWidgetMarquee';
 
@@ -169,10 +171,13 @@ describe('PerformantVerticalWidgetMarquee', () => {
     }
   });
 
-  it('stops its animation when removed', async () => {
+  it('stops its animation and its watch when removed', async () => {
+    const before = [liveAnimationCount(), liveObserverCount()];
     await mount(labels(3));
     const running = cycle();
+    expect([liveAnimationCount(), liveObserverCount()]).toEqual([before[0]! + 1, before[1]! + 1]);
     await act(() => render(null, root));
     expect(running.playState).toBe('idle');
+    expect([liveAnimationCount(), liveObserverCount()]).toEqual(before);
   });
 });

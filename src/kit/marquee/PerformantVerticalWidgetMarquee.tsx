@@ -8,6 +8,8 @@
 // screen, or when its items change.
 import type { ComponentChildren, VNode } from 'preact';
 import { useLayoutEffect, useMemo, useRef } from 'preact/hooks';
+import { animate } from '../../util/animations';
+import { watchIntersection } from '../../util/observers';
 import { px } from '../../util/screen';
 import { cycleMs, holdStartMs, itemAt, marqueeKeyframes, type MarqueeTiming } from './marqueeSlides';
 
@@ -69,30 +71,27 @@ export function PerformantVerticalWidgetMarquee({
   useLayoutEffect(() => {
     const track = trackRef.current;
     const box = boxRef.current;
-    if (count < 2 || !track || !box || typeof track.animate !== 'function') return;
+    if (count < 2 || !track || !box) return;
     const timing: MarqueeTiming = { count, pauseMs, slideMs: prefersReducedMotion() ? 0 : slideMs };
     if (cycleMs(timing) <= 0) return;
-    const cycle = track.animate(marqueeKeyframes(timing, itemHeight), { duration: cycleMs(timing), iterations: Infinity });
+    const cycle = animate(track, marqueeKeyframes(timing, itemHeight), { duration: cycleMs(timing), iterations: Infinity });
+    if (!cycle) return;
     cycle.currentTime = holdStartMs(indexRef.current % count, timing);
     const shownIndex = () => itemAt(Number(cycle.currentTime ?? 0), timing);
     // Off screen it stops where it is; back on screen it holds the item on show anew.
-    const visibility =
-      typeof IntersectionObserver === 'undefined'
-        ? undefined
-        : new IntersectionObserver(([entry]) => {
-            if (!entry) return;
-            if (entry.intersectionRatio > 0) {
-              if (cycle.playState !== 'paused') return;
-              cycle.currentTime = holdStartMs(shownIndex(), timing);
-              cycle.play();
-            } else if (cycle.playState === 'running') {
-              cycle.pause();
-            }
-          });
-    visibility?.observe(box);
+    const stopWatching = watchIntersection(box, ([entry]) => {
+      if (!entry) return;
+      if (entry.intersectionRatio > 0) {
+        if (cycle.playState !== 'paused') return;
+        cycle.currentTime = holdStartMs(shownIndex(), timing);
+        cycle.play();
+      } else if (cycle.playState === 'running') {
+        cycle.pause();
+      }
+    });
     return () => {
       indexRef.current = shownIndex();
-      visibility?.disconnect();
+      stopWatching();
       cycle.cancel();
     };
   }, [count, pauseMs, slideMs, itemHeight]);

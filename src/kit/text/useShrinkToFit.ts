@@ -3,6 +3,7 @@
 // is drawn, when its box changes width and when new fonts arrive, never while scrolling.
 import type { RefObject } from 'preact';
 import { useLayoutEffect, useState } from 'preact/hooks';
+import { watchResize } from '../../util/observers';
 import { px } from '../../util/screen';
 
 export const SMALLEST_SHRUNK_FONT_SIZE = 12;
@@ -29,20 +30,16 @@ export function useShrinkToFit(ref: RefObject<HTMLElement | null>, fontSize: num
       if (element) setSize(fittedSize(element, fontSize));
     }
     refit();
-    const resizes =
-      typeof ResizeObserver === 'undefined'
-        ? undefined
-        : new ResizeObserver(([entry]) => {
-            const newWidth = entry?.contentRect.width ?? 0;
-            if (newWidth === width) return;
-            width = newWidth;
-            refit();
-          });
-    resizes?.observe(element);
+    const stopWatching = watchResize(element, ([entry]) => {
+      const newWidth = entry?.contentRect.width ?? 0;
+      if (newWidth === width) return;
+      width = newWidth;
+      refit();
+    });
     const fonts = typeof document !== 'undefined' ? document.fonts : undefined;
     fonts?.addEventListener('loadingdone', refit);
     return () => {
-      resizes?.disconnect();
+      stopWatching();
       fonts?.removeEventListener('loadingdone', refit);
     };
   }, [ref, fontSize, content]);

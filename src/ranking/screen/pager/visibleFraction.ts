@@ -1,6 +1,7 @@
 // How much of an element is on screen, as the pagers and the page-view watcher count it. With
 // fractional page widths a page at rest is 0.999… visible, never 1, and its neighbours touch the
 // screen's edge with a ratio of 0; so near-full counts as full and near-nothing as nothing.
+import { watchIntersection } from '../../../util/observers';
 
 /** At or above this ratio an element is fully visible. */
 export const FULLY_VISIBLE_RATIO = 0.99;
@@ -20,13 +21,12 @@ export function visibleFraction(intersectionRatio: number): number {
  * that stops watching.
  */
 export function watchIntersectionRatio(target: Element, thresholds: readonly number[], onRatio: (ratio: number) => void): () => void {
-  const observer = new IntersectionObserver(
+  return watchIntersection(
+    target,
     (entries) => {
       const latest = entries.at(-1);
       if (latest) onRatio(latest.intersectionRatio);
     },
     { threshold: [...thresholds] },
   );
-  observer.observe(target);
-  return () => observer.disconnect();
 }

@@ -6,6 +6,7 @@ import { isRtl } from '../../../i18n/translate';
 import { CustomUnderlineTabIndicator } from '../../../kit/tabIndicator/CustomUnderlineTabIndicator';
 import { TabIndicatorMarker } from '../../../kit/tabIndicator/TabIndicatorMarker';
 import { cssColor } from '../../../util/color';
+import { watchResize } from '../../../util/observers';
 import { px, w } from '../../../util/screen';
 import type { SelectionController } from '../pager/selectionController';
 
@@ -73,9 +74,7 @@ export function RankingTabStrip({ titles, selection, height }: RankingTabStripPr
       setBox(tab ? measure(rowElement, tab) : null);
     };
     update();
-    const observer = new ResizeObserver(update);
-    observer.observe(rowElement);
-    return () => observer.disconnect();
+    return watchResize(rowElement, update);
   }, [selected, titlesKey, rtl]);
 
   useLayoutEffect(() => {
