@@ -1,7 +1,8 @@
 // A network picture with a disk cache and a fixed placeholder box: shown while loading, when
 // loading fails and for an empty address, with no fade. The picture is decoded at twice its
 // display size into a small file of its own (decodedPicture.ts), which an <img> shows with the
-// given fit; the box contains its paint.
+// given fit. Neither the box nor the picture is a layer or a clip of its own: a row full of
+// pictures paints as one piece with the list.
 import { useEffect, useState } from 'preact/hooks';
 import { cssColor, type Argb } from '../../util/color';
 import { px } from '../../util/screen';
@@ -73,8 +74,6 @@ export function CachedRemoteImage({ imageUrl, fit = 'cover', width, height, plac
         width: boxWidth,
         height: boxHeight,
         flex: 'none',
-        overflow: 'hidden',
-        contain: 'paint',
         backgroundColor: drawn ? undefined : cssColor(placeholderColor),
       }}
     >

@@ -58,7 +58,7 @@ export function PerformantVerticalWidgetMarquee({
         aria-hidden={copy ? 'true' : undefined}
         inert={copy || undefined}
         onClick={copy ? undefined : () => tapRef.current?.(index, item)}
-        style={{ height: px(itemHeight), width: '100%', flex: 'none', display: 'flex', alignItems: 'center', justifyContent: alignment, contain: 'layout paint' }}
+        style={{ height: px(itemHeight), width: '100%', flex: 'none', display: 'flex', alignItems: 'center', justifyContent: alignment }}
       >
         {item}
       </div>
@@ -99,7 +99,7 @@ export function PerformantVerticalWidgetMarquee({
   if (count === 0) return <div ref={boxRef} style={{ height: px(itemHeight) }} />;
   if (count === 1) return <div ref={boxRef}>{_cachedWidgets[0]}</div>;
   return (
-    <div ref={boxRef} data-marquee style={{ height: px(itemHeight), width: '100%', overflow: 'hidden', position: 'relative', contain: 'layout paint' }}>
+    <div ref={boxRef} data-marquee style={{ height: px(itemHeight), width: '100%', overflow: 'hidden', position: 'relative' }}>
       <div ref={trackRef} style={{ display: 'flex', flexDirection: 'column', willChange: 'transform' }}>
         {_cachedWidgets}
       </div>
