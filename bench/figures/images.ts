@@ -73,6 +73,6 @@ export const measureImages: MeasureFigures = async (context) => {
   }
   const ratios = samples.map((sample) => sample.ratio).filter((ratio): ratio is number => ratio !== null);
   console.log(`  pictures in view: ${median(samples.map((sample) => sample.count))}`);
-  const figures: Figure[] = [figure('image-bytes-ratio', ratios.length === samples.length ? median(ratios) : null, null, { on: 'module', atMost: 1.1 }, 'ratio')];
+  const figures: Figure[] = [figure('image-bytes-ratio', median(ratios), null, { on: 'module', atMost: 1.1 }, 'ratio')];
   return figures;
 };

@@ -38,18 +38,21 @@ export async function loadTopHundred(page: Page): Promise<void> {
   await page.evaluate(`(() => { const list = ${LIST}; if (list) list.scrollTop = 0; })()`);
 }
 
+/** Pictures drawn so far: the module's network pictures and every complete <img>. Plain text for the page. */
+const PICTURES_DRAWN = `document.querySelectorAll('[data-image-state="loaded"]').length + [...document.images].filter((image) => image.complete && image.naturalWidth > 0).length`;
+
 /**
- * Waits until the pictures in view are all drawn (the count of drawn ones stops changing) and
- * the page has had a quiet moment. Plain waiting: the benchmark reports, it asserts nothing.
+ * Waits until the pictures are drawn: some are, and their count has not changed for 3 s (on a
+ * loaded machine decodes come slowly). Plain waiting: the benchmark reports, it asserts nothing.
  */
 export async function settle(page: Page): Promise<void> {
   let last = -1;
   let steady = 0;
-  const deadline = Date.now() + 20_000;
-  while (steady < 4 && Date.now() < deadline) {
-    const drawn = await page.evaluate(`document.querySelectorAll('[data-image-state="loaded"], img').length`);
+  const deadline = Date.now() + 30_000;
+  while ((steady < 12 || last === 0) && Date.now() < deadline) {
+    const drawn = await page.evaluate<number>(PICTURES_DRAWN);
     steady = drawn === last ? steady + 1 : 0;
-    last = drawn as number;
+    last = drawn;
     await page.waitForTimeout(250);
   }
 }
