@@ -19,11 +19,12 @@ export const RENDER_SABOTAGES: readonly Sabotage[] = [
     replace: 'decodeBoxFor(undefined, undefined)',
   },
   {
-    name: 'rows-uncontained',
+    name: 'rows-restyled-on-scroll',
     figure: 'scroll-p95-frame',
-    what: 'list rows lose their containment: every row is laid out and painted, in view or not',
-    file: 'src/ranking/views/layout/board.css',
-    find: 'content-visibility: auto;',
-    replace: 'content-visibility: visible;',
+    what: 'every scroll event writes a style to each row, so that rows are styled, laid out and painted again while the list moves',
+    file: 'src/ranking/views/layout/RankingListScroller.tsx',
+    find: 'const list = event.currentTarget;',
+    replace:
+      "const list = event.currentTarget; for (const row of list.querySelectorAll('[data-user-item]')) (row as HTMLElement).style.outline = `${Math.round(list.scrollTop) % 2}px solid transparent`;",
   },
 ];
