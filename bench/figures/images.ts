@@ -8,7 +8,7 @@ import { openModule, rowsPainted } from '../harness/openModule';
 import { figure, median, type Figure } from '../stats';
 import { GIFT_SENT_TODAY } from './open';
 import { settle } from './scroll';
-import type { MeasureFigures } from './types';
+import type { FigureModule, MeasureFigures } from './types';
 
 interface PixelBox {
   width: number;
@@ -76,3 +76,6 @@ export const measureImages: MeasureFigures = async (context) => {
   const figures: Figure[] = [figure('image-bytes-ratio', median(ratios), null, { on: 'module', atMost: 1.1 }, 'ratio')];
   return figures;
 };
+
+/** The figures of this file, as bench/run.ts lists them. */
+export const IMAGES_FIGURES: FigureModule = { names: ['image-bytes-ratio'], measure: measureImages };

@@ -11,7 +11,7 @@ import { openModule, rowsPainted, type OpenPage } from '../harness/openModule';
 import { figure, median, type Figure } from '../stats';
 import { GIFT_SENT_TODAY } from './open';
 import { settle } from './scroll';
-import type { FigureContext, MeasureFigures } from './types';
+import type { FigureContext, FigureModule, MeasureFigures } from './types';
 
 const IDLE_MS = 10_000;
 const JUDGED = ['Layout', 'Paint'] as const;
@@ -122,3 +122,6 @@ export const measureMarquee: MeasureFigures = async (context) => {
   const figures: Figure[] = [figure('marquee-added-layout-paint', median(added), null, { on: 'module', atMost: 0 }, 'events')];
   return figures;
 };
+
+/** The figures of this file, as bench/run.ts lists them. */
+export const MARQUEE_FIGURES: FigureModule = { names: ['marquee-added-layout-paint'], measure: measureMarquee };

@@ -12,7 +12,7 @@ import type { CDPSession, Page } from 'playwright';
 import { openModule, openReference, rowsPainted, VIEWPORT, type OpenPage } from '../harness/openModule';
 import { figure, median, percentile, type Figure } from '../stats';
 import { alternate, GIFT_SENT_TODAY } from './open';
-import type { FigureContext, MeasureFigures } from './types';
+import type { FigureContext, FigureModule, MeasureFigures } from './types';
 
 /** 100 rows of 67 px are about 6,900 px of list; 5 s at 1,200 px/s stays within it. */
 const SCROLL_PX = 6000;
@@ -128,3 +128,6 @@ export const measureScroll: MeasureFigures = async (context) => {
   ];
   return figures;
 };
+
+/** The figures of this file, as bench/run.ts lists them. */
+export const SCROLL_FIGURES: FigureModule = { names: ['scroll-p95-frame', 'scroll-p95-frame-unslowed'], measure: measureScroll };
