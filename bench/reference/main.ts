@@ -1,5 +1,7 @@
 // The floor the ranking module is measured against: the first page of today's gift-sent ranking,
 // fetched once and drawn with plain DOM calls in the module's markup (podium of three, then rows).
+// A page that sets `window.__referencePages` to N before this script runs gets the first N pages
+// (N = 5 draws the whole top 100), for the scrolling figures.
 
 interface RankedUser {
   rank: number;
@@ -8,7 +10,24 @@ interface RankedUser {
 }
 
 const ASSETS = '/packages/plume_package/assets/ranking-list/';
-const PAGE = '/api/sns/v1/qiv/party/get_global_rank_info_page?rank_type=global_day_sent&offset=0&page_num=1&page_size=20&source=home&sid=qv-demo-viewer&lang=en';
+function pageAddress(page: number): string {
+  return `/api/sns/v1/qiv/party/get_global_rank_info_page?rank_type=global_day_sent&offset=0&page_num=${page}&page_size=20&source=home&sid=qv-demo-viewer&lang=en`;
+}
+
+function pagesAsked(): number {
+  const asked = (window as unknown as { __referencePages?: unknown }).__referencePages;
+  return typeof asked === 'number' && Number.isInteger(asked) && asked >= 1 && asked <= 5 ? asked : 1;
+}
+
+async function fetchPages(count: number): Promise<RankedUser[]> {
+  const users: RankedUser[] = [];
+  for (let page = 1; page <= count; page++) {
+    const answer = await fetch(pageAddress(page));
+    const body = (await answer.json()) as { data: { rank_info: RankedUser[] } };
+    users.push(...body.data.rank_info);
+  }
+  return users;
+}
 
 function el(tag: string, style: string, attrs: Record<string, string> = {}): HTMLElement {
   const node = document.createElement(tag);
@@ -73,9 +92,7 @@ function row(user: RankedUser): HTMLElement {
 }
 
 async function main(): Promise<void> {
-  const answer = await fetch(PAGE);
-  const body = (await answer.json()) as { data: { rank_info: RankedUser[] } };
-  const users = body.data.rank_info;
+  const users = await fetchPages(pagesAsked());
   const board = document.getElementById('board');
   if (!board) return;
   const podium = el('div', 'display:flex;align-items:flex-end;gap:4px;padding:12px 15px', { 'data-top3': 'true' });

@@ -29,8 +29,9 @@ describe('diagnostics', () => {
     await expect(askHost('readLogs')).resolves.toMatchObject({ ok: true, result: { files: [{ name: '2026-3-7.txt', text: 'a line\n' }] } });
   });
 
-  it('reports the live work by kind', async () => {
+  it('reports the live work by kind, and the decoded pictures in view', async () => {
     await expect(askHost('liveWork')).resolves.toMatchObject({ ok: true, result: { timers: 0, animations: 0, observers: 0, fetches: 0 } });
+    await expect(askHost('decodedImages')).resolves.toMatchObject({ ok: true, result: { images: [] } });
   });
 
   it('fails an unknown method', async () => {

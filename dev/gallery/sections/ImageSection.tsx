@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'preact/hooks';
-import { CachedRemoteImage } from '../../../src/kit/image/CachedRemoteImage';
-import type { ImageFit } from '../../../src/kit/image/fitRects';
+import { CachedRemoteImage, type ImageFit } from '../../../src/kit/image/CachedRemoteImage';
 import { staticAssetUrl } from '../../../src/kit/image/staticAssetUrl';
 import { Section, Specimen } from '../Specimen';
 

@@ -3,6 +3,7 @@ import { act } from 'preact/test-utils';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CachedRemoteImage } from './CachedRemoteImage';
 import { decodedImageCache } from './decodedImageCache';
+import { drawnImagesInView } from './drawnImages';
 import { loadRemoteImage, peekRemoteImage } from './loadRemoteImage';
 import { drawPicture, pictureUrl } from './testing/pictures';
 
@@ -41,16 +42,29 @@ describe('CachedRemoteImage', () => {
     expect(root.querySelector('canvas')).toBeNull();
   });
 
-  it('draws the picture and drops the placeholder once it is decoded', async () => {
+  it('shows the picture decoded small and drops the placeholder once it is there', async () => {
     const url = await pictureUrl(200, 200);
     await act(() => render(<CachedRemoteImage imageUrl={url} width={40.7} height={40.7} />, root));
     await settled('loaded');
     expect(peekRemoteImage(url, 40.7, 40.7)).toMatchObject({ width: 81, height: 81 });
-    const canvas = root.querySelector('canvas')!;
-    expect([canvas.width, canvas.height]).toEqual([81, 81]);
+    const image = root.querySelector('img')!;
+    expect([image.naturalWidth, image.naturalHeight]).toEqual([81, 81]);
     expect(getComputedStyle(box()).backgroundColor).toBe('rgba(0, 0, 0, 0)');
-    const [red] = canvas.getContext('2d')!.getImageData(10, 40, 1, 1).data;
-    expect(red).toBeGreaterThan(200);
+    const canvas = new OffscreenCanvas(81, 81);
+    const context = canvas.getContext('2d')!;
+    context.drawImage(image, 0, 0);
+    expect(context.getImageData(10, 40, 1, 1).data[0]).toBeGreaterThan(200);
+    expect(context.getImageData(70, 40, 1, 1).data[2]).toBeGreaterThan(200);
+  });
+
+  it('decodes again a picture the memory cache let go before it was shown', async () => {
+    const url = await pictureUrl(200, 200);
+    const first = await loadRemoteImage(url, 30, 30);
+    decodedImageCache.clear();
+    expect(first.width).toBe(0);
+    await act(() => render(<CachedRemoteImage imageUrl={url} width={30} height={30} />, root));
+    await settled('loaded');
+    expect(root.querySelector('img')!.naturalWidth).toBe(60);
   });
 
   it('fetches a static picture in CORS mode once and keeps the file in "customCacheKey"', async () => {
@@ -93,5 +107,35 @@ describe('decoding at twice the display size', () => {
     const off = [bitmap.width - decoded[0]!, bitmap.height - decoded[1]!];
     expect(off.map(Math.abs).sort()).toEqual([0, expect.any(Number)]);
     expect(Math.max(...off.map(Math.abs))).toBeLessThanOrEqual(1);
+  });
+});
+
+describe('the pictures in view, as the diagnostics report them', () => {
+  it('gives each drawn picture its box on screen and a bitmap no larger than twice that box', async () => {
+    const avatar = await pictureUrl(640, 640);
+    const banner = await pictureUrl(640, 320);
+    await act(() =>
+      render(
+        <div>
+          <CachedRemoteImage imageUrl={avatar} width={40} height={40} />
+          <CachedRemoteImage imageUrl={banner} fit="contain" width={56} height={18} />
+          <div style={{ position: 'fixed', top: '-400px' }}>
+            <CachedRemoteImage imageUrl={avatar} width={57} height={57} />
+          </div>
+        </div>,
+        root,
+      ),
+    );
+    await expect.poll(() => root.querySelectorAll('[data-image-state="loaded"]').length).toBe(3);
+    const report = drawnImagesInView(root);
+    expect(report.map(({ shown }) => [shown.width, shown.height])).toEqual([
+      [40, 40],
+      [56, 18],
+    ]);
+    for (const { shown, decoded } of report) {
+      expect(decoded.width).toBeLessThanOrEqual(shown.width * 2);
+      expect(decoded.height).toBeLessThanOrEqual(shown.height * 2);
+    }
+    expect(report[0]?.decoded).toEqual({ width: 80, height: 80 });
   });
 });

@@ -1,14 +1,19 @@
 // A network picture with a disk cache and a fixed placeholder box: shown while loading, when
 // loading fails and for an empty address, with no fade. The picture is decoded at twice its
-// display size and drawn into a canvas in its own layer.
-import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
+// display size into a small file of its own (decodedPicture.ts), which an <img> shows with the
+// given fit. Neither the box nor the picture is a layer or a clip of its own: a row full of
+// pictures paints as one piece with the list.
+import { useEffect, useState } from 'preact/hooks';
 import { cssColor, type Argb } from '../../util/color';
 import { px } from '../../util/screen';
-import { fitRects, type ImageFit } from './fitRects';
+import type { DecodedPicture } from './decodedPicture';
 import { loadRemoteImage, peekRemoteImage } from './loadRemoteImage';
 
 /** The grey of the placeholder box. */
 export const DEFAULT_PLACEHOLDER_COLOR: Argb = 0xff61636d;
+
+/** How the picture fills its box, centred: cropped to cover it, whole inside it, or stretched. */
+export type ImageFit = 'cover' | 'contain' | 'fill';
 
 export interface CachedRemoteImageProps {
   /** The picture's address, usually from `staticAssetUrl`; '' shows the placeholder. */
@@ -22,65 +27,43 @@ export interface CachedRemoteImageProps {
   class?: string;
 }
 
-function drawBitmap(canvas: HTMLCanvasElement, bitmap: ImageBitmap, fit: ImageFit, width?: number, height?: number): boolean {
-  if (bitmap.width === 0) return false; // closed since it was handed out
-  const canvasWidth = width !== undefined ? Math.max(1, Math.round(width * 2)) : bitmap.width;
-  const canvasHeight = height !== undefined ? Math.max(1, Math.round(height * 2)) : bitmap.height;
-  canvas.width = canvasWidth;
-  canvas.height = canvasHeight;
-  const context = canvas.getContext('2d');
-  if (!context) return false;
-  const { source, destination } = fitRects(fit, bitmap.width, bitmap.height, canvasWidth, canvasHeight);
-  context.clearRect(0, 0, canvasWidth, canvasHeight);
-  context.drawImage(bitmap, source.x, source.y, source.width, source.height, destination.x, destination.y, destination.width, destination.height);
-  return true;
-}
-
 export function CachedRemoteImage({ imageUrl, fit = 'cover', width, height, placeholderColor = DEFAULT_PLACEHOLDER_COLOR, class: className }: CachedRemoteImageProps) {
-  const [bitmap, setBitmap] = useState<ImageBitmap | undefined>(() => (imageUrl ? peekRemoteImage(imageUrl, width, height) : undefined));
-  const [drawn, setDrawn] = useState(false);
-  const canvas = useRef<HTMLCanvasElement>(null);
+  const [picture, setPicture] = useState<DecodedPicture | undefined>(() => (imageUrl ? peekRemoteImage(imageUrl, width, height) : undefined));
+  /** The small file the <img> has finished loading. */
+  const [shownUrl, setShownUrl] = useState<string | undefined>(undefined);
 
   useEffect(() => {
     if (!imageUrl) {
-      setBitmap(undefined);
+      setPicture(undefined);
       return;
     }
     let current = true;
     // A new address shows the placeholder until its own picture is there.
     const known = peekRemoteImage(imageUrl, width, height);
-    setBitmap(known);
+    setPicture(known);
     if (!known)
       loadRemoteImage(imageUrl, width, height).then(
-        (loaded) => current && setBitmap(loaded),
-        () => current && setBitmap(undefined),
+        (loaded) => current && setPicture(loaded),
+        () => current && setPicture(undefined),
       );
     return () => {
       current = false;
     };
   }, [imageUrl, width, height]);
 
-  useLayoutEffect(() => {
-    if (!bitmap || !canvas.current) {
-      setDrawn(false);
+  function pictureFailed(failed: DecodedPicture): void {
+    // The memory cache let this picture go before the <img> had it: decode it again.
+    if (failed.width === 0 && imageUrl) {
+      loadRemoteImage(imageUrl, width, height).then(
+        (loaded) => setPicture((now) => (now === failed && loaded !== failed ? loaded : now)),
+        () => setPicture((now) => (now === failed ? undefined : now)),
+      );
       return;
     }
-    if (drawBitmap(canvas.current, bitmap, fit, width, height)) {
-      setDrawn(true);
-      return;
-    }
-    // The memory cache closed this bitmap before it was drawn: decode it again.
-    let current = true;
-    setDrawn(false);
-    loadRemoteImage(imageUrl, width, height).then(
-      (loaded) => current && loaded !== bitmap && setBitmap(loaded),
-      () => current && setBitmap(undefined),
-    );
-    return () => {
-      current = false;
-    };
-  }, [bitmap, fit, width, height, imageUrl]);
+    setPicture((now) => (now === failed ? undefined : now));
+  }
 
+  const drawn = picture !== undefined && shownUrl === picture.url;
   const boxWidth = width !== undefined ? px(width) : undefined;
   const boxHeight = height !== undefined ? px(height) : undefined;
   return (
@@ -91,16 +74,26 @@ export function CachedRemoteImage({ imageUrl, fit = 'cover', width, height, plac
         width: boxWidth,
         height: boxHeight,
         flex: 'none',
-        overflow: 'hidden',
-        contain: 'paint',
         backgroundColor: drawn ? undefined : cssColor(placeholderColor),
       }}
     >
-      {bitmap && (
-        <canvas
-          ref={canvas}
+      {picture && (
+        <img
+          key={picture.url}
+          src={picture.url}
+          alt=""
           aria-hidden="true"
-          style={{ display: drawn ? 'block' : 'none', width: boxWidth ?? 'auto', height: boxHeight ?? 'auto', willChange: 'transform' }}
+          decoding="async"
+          draggable={false}
+          onLoad={() => setShownUrl(picture.url)}
+          onError={() => pictureFailed(picture)}
+          style={{
+            display: drawn ? 'block' : 'none',
+            width: boxWidth ?? 'auto',
+            height: boxHeight ?? 'auto',
+            objectFit: fit,
+            objectPosition: 'center',
+          }}
         />
       )}
     </div>

@@ -8,7 +8,7 @@ function isClosed(bitmap: ImageBitmap): boolean {
 
 describe('the decoded-image cache', () => {
   it('evicts the least recently used beyond its count and closes it', async () => {
-    const cache = new DecodedImageCache(2, 1_000_000);
+    const cache = new DecodedImageCache<ImageBitmap>(2, 1_000_000);
     const [a, b, c] = await Promise.all([blankBitmap(10, 10), blankBitmap(10, 10), blankBitmap(10, 10)]);
     cache.set('a', a);
     cache.set('b', b);
@@ -19,7 +19,7 @@ describe('the decoded-image cache', () => {
   });
 
   it('counts width × height × 4 bytes against its byte limit', async () => {
-    const cache = new DecodedImageCache(100, 10 * 10 * 4 * 2);
+    const cache = new DecodedImageCache<ImageBitmap>(100, 10 * 10 * 4 * 2);
     const [a, b, c] = await Promise.all([blankBitmap(10, 10), blankBitmap(10, 10), blankBitmap(10, 10)]);
     cache.set('a', a);
     cache.set('b', b);
@@ -30,7 +30,7 @@ describe('the decoded-image cache', () => {
   });
 
   it('keeps the newest picture even when it alone is over the byte limit', async () => {
-    const cache = new DecodedImageCache(100, 100);
+    const cache = new DecodedImageCache<ImageBitmap>(100, 100);
     const [small, large] = await Promise.all([blankBitmap(2, 2), blankBitmap(20, 20)]);
     cache.set('small', small);
     cache.set('large', large);
@@ -39,7 +39,7 @@ describe('the decoded-image cache', () => {
   });
 
   it('closes a picture replaced under its key, but not when it is stored again', async () => {
-    const cache = new DecodedImageCache();
+    const cache = new DecodedImageCache<ImageBitmap>();
     const [first, second] = await Promise.all([blankBitmap(4, 4), blankBitmap(4, 4)]);
     cache.set('k', first);
     cache.set('k', first);
@@ -50,7 +50,7 @@ describe('the decoded-image cache', () => {
   });
 
   it('shrinks to new limits and closes everything on clear', async () => {
-    const cache = new DecodedImageCache();
+    const cache = new DecodedImageCache<ImageBitmap>();
     const bitmaps = await Promise.all([1, 2, 3, 4].map(() => blankBitmap(8, 8)));
     bitmaps.forEach((bitmap, index) => cache.set(String(index), bitmap));
     cache.setLimits(3, 52_428_800);

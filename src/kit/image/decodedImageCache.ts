@@ -1,18 +1,26 @@
 // Decoded pictures kept in memory, bounded by count and by bytes (width × height × 4), least
-// recently used first out. A bitmap is closed when it leaves: dropping the reference alone
+// recently used first out. A picture is closed when it leaves: dropping the reference alone
 // frees its memory only at the next garbage collection.
+import type { DecodedPicture } from './decodedPicture';
 
-interface Entry {
-  bitmap: ImageBitmap;
+/** What the cache keeps: a decoded picture, or a bitmap. */
+export interface DecodedImage {
+  readonly width: number;
+  readonly height: number;
+  close(): void;
+}
+
+interface Entry<T> {
+  bitmap: T;
   bytes: number;
 }
 
-export function bitmapBytes(bitmap: ImageBitmap): number {
+export function bitmapBytes(bitmap: DecodedImage): number {
   return bitmap.width * bitmap.height * 4;
 }
 
-export class DecodedImageCache {
-  private readonly entries = new Map<string, Entry>();
+export class DecodedImageCache<T extends DecodedImage = DecodedPicture> {
+  private readonly entries = new Map<string, Entry<T>>();
   private bytes = 0;
 
   constructor(
@@ -29,7 +37,7 @@ export class DecodedImageCache {
   }
 
   /** The bitmap under `key`, now the most recently used. */
-  get(key: string): ImageBitmap | undefined {
+  get(key: string): T | undefined {
     const entry = this.entries.get(key);
     if (!entry) return undefined;
     this.entries.delete(key);
@@ -41,7 +49,7 @@ export class DecodedImageCache {
    * Keeps `bitmap` under `key` and evicts the least recently used ones beyond the limits. The
    * newest one stays even when it alone is over the byte limit, so that it can still be drawn.
    */
-  set(key: string, bitmap: ImageBitmap): void {
+  set(key: string, bitmap: T): void {
     this.remove(key, bitmap);
     const entry = { bitmap, bytes: bitmapBytes(bitmap) };
     this.entries.set(key, entry);
@@ -63,7 +71,7 @@ export class DecodedImageCache {
   }
 
   /** Forgets the entry under `key` and closes its bitmap unless it is `keep`. */
-  private remove(key: string, keep?: ImageBitmap): void {
+  private remove(key: string, keep?: T): void {
     const entry = this.entries.get(key);
     if (!entry) return;
     this.entries.delete(key);
@@ -82,4 +90,4 @@ export class DecodedImageCache {
 }
 
 /** The module-wide cache of decoded network pictures. */
-export const decodedImageCache = new DecodedImageCache();
+export const decodedImageCache = new DecodedImageCache<DecodedPicture>();

@@ -1,40 +1,58 @@
 // A network picture, decoded small: from the decoded-image cache, else from the disk cache or
 // the network, decoded in a free decode slot and kept in the decoded-image cache.
 import { decodedImageCache } from './decodedImageCache';
+import { pictureOfBitmap, pictureOfFile, type DecodedPicture } from './decodedPicture';
 import { decodeBoxFor, resizeOptionsFor, type DecodeBox } from './decodeSize';
 import { inDecodeSlot } from './decodeSlots';
 import { customCacheManager } from './imageDiskCache';
 import { readImageHeaderSize } from './imageHeaderSize';
 
 const HEADER_BYTES = 64 * 1024;
-const loading = new Map<string, Promise<ImageBitmap>>();
+const loading = new Map<string, Promise<DecodedPicture>>();
 
 function cacheKey(url: string, box: DecodeBox): string {
   return `${box.width ?? ''}x${box.height ?? ''} ${url}`;
 }
 
-async function decodeToFit(blob: Blob, box: DecodeBox): Promise<ImageBitmap> {
+async function decodeToFit(blob: Blob, box: DecodeBox): Promise<DecodedPicture> {
   const header = readImageHeaderSize(new Uint8Array(await blob.slice(0, HEADER_BYTES).arrayBuffer()));
-  if (header) return createImageBitmap(blob, resizeOptionsFor(header, box));
+  if (header) {
+    const options = resizeOptionsFor(header, box);
+    // Already small enough: the file itself is the picture.
+    if (options.resizeWidth === undefined && options.resizeHeight === undefined) return pictureOfFile(blob, header);
+    return smallPicture(await createImageBitmap(blob, options));
+  }
   // An unknown format: decode it whole once, then keep only the small copy.
   const full = await createImageBitmap(blob);
   const options = resizeOptionsFor(full, box);
-  if (options.resizeWidth === undefined && options.resizeHeight === undefined) return full;
+  if (options.resizeWidth === undefined && options.resizeHeight === undefined) {
+    const size = { width: full.width, height: full.height };
+    full.close();
+    return pictureOfFile(blob, size);
+  }
   try {
-    return await createImageBitmap(full, options);
+    return await smallPicture(await createImageBitmap(full, options));
   } finally {
     full.close();
   }
 }
 
+async function smallPicture(bitmap: ImageBitmap): Promise<DecodedPicture> {
+  try {
+    return await pictureOfBitmap(bitmap);
+  } finally {
+    bitmap.close();
+  }
+}
+
 /** The decoded picture when it is already in memory (and still open). */
-export function peekRemoteImage(url: string, width?: number, height?: number): ImageBitmap | undefined {
+export function peekRemoteImage(url: string, width?: number, height?: number): DecodedPicture | undefined {
   const bitmap = decodedImageCache.get(cacheKey(url, decodeBoxFor(width, height)));
   return bitmap && bitmap.width > 0 ? bitmap : undefined;
 }
 
 /** Loads and decodes the picture at `url` for a display size of `width` by `height`. */
-export function loadRemoteImage(url: string, width?: number, height?: number): Promise<ImageBitmap> {
+export function loadRemoteImage(url: string, width?: number, height?: number): Promise<DecodedPicture> {
   const box = decodeBoxFor(width, height);
   const key = cacheKey(url, box);
   const cached = decodedImageCache.get(key);

@@ -1,109 +1,158 @@
 import { render } from 'preact';
 import { act } from 'preact/test-utils';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { liveAnimationCount } from '../../util/animations';
+import { liveObserverCount } from '../../util/observers';
 import { liveTimerCount } from '../../util/timers';
 import { PerformantVerticalWidgetMarquee } from './PerformantVerticalWidgetMarquee';
 
+// The marquee's clock is its animation's: tests move it with `currentTime` instead of waiting.
+
 let root: HTMLElement;
-let timersBefore: number;
 
 beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-  timersBefore = liveTimerCount();
   root = document.createElement('div');
-  root.style.width = '200px';
+  root.style.cssText = 'position: fixed; top: 0; left: 0; width: 200px';
   document.body.append(root);
 });
 
 afterEach(async () => {
-  // Effects are cleaned up after the commit: let act run them before the next test.
   await act(() => render(null, root));
   root.remove();
-  vi.useRealTimers();
 });
 
 const labels = (n: number) => Array.from({ length: n }, (_, index) => <span>{`item ${index}`}</span>);
 
-/** The item on show: the first in the track (the next one waits below it). */
-function shownItem(): string {
-  const box = root.firstElementChild as HTMLElement;
-  const track = box.firstElementChild as HTMLElement;
-  return track.firstElementChild?.textContent ?? '';
+function box(): HTMLElement {
+  return root.firstElementChild as HTMLElement;
 }
 
-function slides(): Animation[] {
-  return root.getAnimations({ subtree: true });
+function cycle(): Animation {
+  const running = root.getAnimations({ subtree: true });
+  expect(running).toHaveLength(1);
+  return running[0]!;
 }
 
-async function advance(ms: number): Promise<void> {
-  await act(() => {
-    vi.advanceTimersByTime(ms);
-  });
+/** The texts of the items that can be seen in the line, top first. */
+function inLine(): string[] {
+  const line = box().getBoundingClientRect();
+  return [...box().querySelectorAll('span')]
+    .filter((item) => {
+      const rect = item.parentElement!.getBoundingClientRect();
+      return rect.bottom > line.top + 0.5 && rect.top < line.bottom - 0.5;
+    })
+    .map((item) => item.textContent ?? '');
+}
+
+function at(ms: number): string[] {
+  cycle().currentTime = ms;
+  return inLine();
+}
+
+async function mount(items: ReturnType<typeof labels>, options: { onItemTap?: (index: number, item: unknown) => void; pauseMs?: number } = {}) {
+  await act(() => render(<PerformantVerticalWidgetMarquee items={items} {...options} />, root));
 }
 
 describe('PerformantVerticalWidgetMarquee', () => {
-  it('holds each item for the pause, slides for 300 ms and cycles 0 → 1 → 2 → 0', async () => {
-    await act(() => render(<PerformantVerticalWidgetMarquee items={labels(3)} />, root));
-    const seen = [shownItem()];
-    for (let step = 0; step < 3; step += 1) {
-      await advance(2999);
-      expect(slides()).toHaveLength(0);
-      await advance(1);
-      expect(slides()).toHaveLength(1);
-      expect(shownItem()).toBe(seen.at(-1));
-      await advance(300);
-      expect(slides()).toHaveLength(0);
-      seen.push(shownItem());
-    }
-    expect(seen).toEqual(['item 0', 'item 1', 'item 2', 'item 0']);
+  describe('with three items', () => {
+    it.each([
+      [0, ['item 0']],
+      [2999, ['item 0']],
+      [3150, ['item 0', 'item 1']],
+      [3300, ['item 1']],
+      [6299, ['item 1']],
+      [6450, ['item 1', 'item 2']],
+      [6600, ['item 2']],
+      [9599, ['item 2']],
+      [9750, ['item 2', 'item 0']],
+      [9900, ['item 0']],
+      [13_200, ['item 1']],
+    ])('at %i ms shows %j', async (ms, shown) => {
+      await mount(labels(3));
+      expect(at(ms)).toEqual(shown);
+    });
+
+    it('slides on an eased curve: slow at the start of the slide, fast in the middle', async () => {
+      await mount(labels(3));
+      const top = () => box().querySelector('span')!.parentElement!.getBoundingClientRect().top - box().getBoundingClientRect().top;
+      at(3030);
+      const early = -top();
+      at(3150);
+      const middle = -top();
+      expect(early).toBeLessThan(22 * 0.05);
+      expect(middle).toBeCloseTo(11, 0);
+    });
+
+    it('moves only a transform and never changes the page while it cycles', async () => {
+      await mount(labels(3));
+      const properties = (cycle().effect as KeyframeEffect)
+        .getKeyframes()
+        .flatMap((frame) => Object.keys(frame).filter((key) => !['offset', 'computedOffset', 'easing', 'composite'].includes(key)));
+      expect(new Set(properties)).toEqual(new Set(['transform']));
+      const changes: MutationRecord[] = [];
+      const watch = new MutationObserver((records) => changes.push(...records));
+      watch.observe(root, { subtree: true, attributes: true, childList: true, characterData: true });
+      for (let ms = 0; ms <= 10_000; ms += 250) at(ms);
+      changes.push(...watch.takeRecords());
+      watch.disconnect();
+      expect(changes).toEqual([]);
+      expect(liveTimerCount()).toBe(0);
+    });
   });
 
-  it('stands still with one item', async () => {
-    await act(() => render(<PerformantVerticalWidgetMarquee items={labels(1)} />, root));
-    await advance(10_000);
-    expect(slides()).toHaveLength(0);
-    expect(root.textContent).toBe('item 0');
-    expect(liveTimerCount()).toBe(timersBefore);
-  });
-
-  it('is an empty line of 22 with no item', async () => {
-    await act(() => render(<PerformantVerticalWidgetMarquee items={[]} />, root));
-    const box = root.firstElementChild as HTMLElement;
-    expect(box.getBoundingClientRect().height).toBe(22);
-    expect(box.childNodes).toHaveLength(0);
+  it.each([
+    ['one item stands still', 1, 22, 'item 0'],
+    ['no item is an empty line', 0, 22, ''],
+  ])('%s', async (_, count, height, text) => {
+    await mount(labels(count));
+    expect(root.getAnimations({ subtree: true })).toHaveLength(0);
+    expect(box().getBoundingClientRect().height).toBe(height);
+    expect(box().textContent).toBe(text);
   });
 
   it('keeps its index within a shorter list and stops below two items', async () => {
-    await act(() => render(<PerformantVerticalWidgetMarquee items={labels(3)} />, root));
-    await advance(3300);
-    await advance(3300);
-    expect(shownItem()).toBe('item 2');
-    const two = labels(2);
-    await act(() => render(<PerformantVerticalWidgetMarquee items={two} />, root));
-    expect(shownItem()).toBe('item 0');
-    await act(() => render(<PerformantVerticalWidgetMarquee items={labels(1)} />, root));
-    expect(liveTimerCount()).toBe(timersBefore);
+    await mount(labels(3));
+    expect(at(6600)).toEqual(['item 2']);
+    await mount(labels(2));
+    expect(inLine()).toEqual(['item 0']);
+    expect(at(3300)).toEqual(['item 1']);
+    await mount(labels(1));
+    expect(root.getAnimations({ subtree: true })).toHaveLength(0);
   });
 
-  it('calls the tap callback with the index and item on show', async () => {
+  it('keeps its place when the list is replaced by one of the same length', async () => {
+    await mount(labels(3));
+    at(3300);
+    await mount([<span>item 0</span>, <span>item 1</span>, <span>item 2</span>]);
+    expect(inLine()).toEqual(['item 1']);
+  });
+
+  it.each([
+    [3300, 1],
+    [6600, 2],
+    [9900, 0],
+  ])('at %i ms a tap on the line reports item %i', async (ms, index) => {
     const onItemTap = vi.fn();
     const items = labels(3);
-    await act(() => render(<PerformantVerticalWidgetMarquee items={items} onItemTap={onItemTap} />, root));
-    await advance(3300);
-    (root.querySelector('span') as HTMLElement).click();
-    expect(onItemTap).toHaveBeenCalledWith(1, items[1]);
+    await mount(items, { onItemTap });
+    at(ms);
+    const line = box().getBoundingClientRect();
+    (document.elementFromPoint(line.left + 5, line.top + line.height / 2) as HTMLElement).click();
+    expect(onItemTap).toHaveBeenCalledExactlyOnceWith(index, items[index]);
   });
 
-  it('pauses off screen and goes on when shown again', async () => {
-    root.style.cssText = 'position: fixed; top: -500px; width: 200px';
-    await act(() => render(<PerformantVerticalWidgetMarquee items={labels(2)} />, root));
-    await expect.poll(() => liveTimerCount()).toBe(timersBefore);
-    await advance(10_000);
-    expect(shownItem()).toBe('item 0');
+  it('pauses off screen and, shown again, holds the item on show anew', async () => {
+    // A long hold, so that the item on show cannot change while the test looks.
+    const hold = 60_000;
+    root.style.top = '-500px';
+    await mount(labels(2), { pauseMs: hold });
+    await expect.poll(() => cycle().playState).toBe('paused');
+    // Stopped half-way through the slide to item 1: that slide counts as done.
+    cycle().currentTime = hold + 150;
     root.style.top = '0';
-    await expect.poll(() => liveTimerCount()).toBe(timersBefore + 1);
-    await advance(3300);
-    expect(shownItem()).toBe('item 1');
+    await expect.poll(() => cycle().playState).toBe('running');
+    expect(Number(cycle().currentTime)).toBeGreaterThanOrEqual(hold + 300);
+    expect(inLine()).toEqual(['item 1']);
   });
 
   it('switches without sliding when reduced motion is asked for', async () => {
@@ -112,22 +161,23 @@ describe('PerformantVerticalWidgetMarquee', () => {
       .spyOn(window, 'matchMedia')
       .mockImplementation((query) => (query.includes('prefers-reduced-motion') ? { ...real(query), matches: true } : real(query)));
     try {
-      await act(() => render(<PerformantVerticalWidgetMarquee items={labels(3)} />, root));
-      await advance(3000);
-      expect(slides()).toHaveLength(0);
-      expect(shownItem()).toBe('item 1');
+      await mount(labels(3));
+      expect(at(2999)).toEqual(['item 0']);
+      expect(at(3000)).toEqual(['item 1']);
+      expect(at(5999)).toEqual(['item 1']);
+      expect(at(6000)).toEqual(['item 2']);
     } finally {
       matchMedia.mockRestore();
     }
   });
 
-  it('releases its timer and animation when removed', async () => {
-    await act(() => render(<PerformantVerticalWidgetMarquee items={labels(3)} />, root));
-    await advance(3000);
-    expect(slides()).toHaveLength(1);
-    const [slide] = slides();
+  it('stops its animation and its watch when removed', async () => {
+    const before = [liveAnimationCount(), liveObserverCount()];
+    await mount(labels(3));
+    const running = cycle();
+    expect([liveAnimationCount(), liveObserverCount()]).toEqual([before[0]! + 1, before[1]! + 1]);
     await act(() => render(null, root));
-    expect(liveTimerCount()).toBe(timersBefore);
-    expect(slide!.playState).toBe('idle');
+    expect(running.playState).toBe('idle');
+    expect([liveAnimationCount(), liveObserverCount()]).toEqual(before);
   });
 });

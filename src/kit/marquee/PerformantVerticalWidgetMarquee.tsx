@@ -1,15 +1,17 @@
 // A one-line box that shows one item at a time: it holds each for the pause, then slides the
 // next one up, cycling. One item stands still; none leaves an empty line. It pauses off screen
 // and switches without sliding when the user asks for reduced motion.
+//
+// The slide runs on the compositor: every item stands in one column on a layer of its own, and a
+// single looping transform animation moves that column (marqueeSlides.ts). Nothing is rendered,
+// laid out or painted again while it cycles; script only runs when the marquee goes off or on
+// screen, or when its items change.
 import type { ComponentChildren, VNode } from 'preact';
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
+import { useLayoutEffect, useMemo, useRef } from 'preact/hooks';
 import { animate } from '../../util/animations';
 import { watchIntersection } from '../../util/observers';
 import { px } from '../../util/screen';
-import { MarqueeCycle, type MarqueeState } from './marqueeCycle';
-
-/** The ease-in-out cubic curve. */
-export const EASE_IN_OUT_CUBIC = 'cubic-bezier(0.645, 0.045, 0.355, 1)';
+import { cycleMs, holdStartMs, itemAt, marqueeKeyframes, type MarqueeTiming } from './marqueeSlides';
 
 export type MarqueeAlignment = 'start' | 'center' | 'end';
 
@@ -35,80 +37,71 @@ export function PerformantVerticalWidgetMarquee({
   onItemTap,
   alignment = 'center',
 }: PerformantVerticalWidgetMarqueeProps) {
-  const [state, setState] = useState<MarqueeState>({ index: 0, sliding: false });
-  const cycleRef = useRef<MarqueeCycle | undefined>(undefined);
   const boxRef = useRef<HTMLDivElement>(null);
   const trackRef = useRef<HTMLDivElement>(null);
-  const slideRef = useRef<Animation | undefined>(undefined);
   const tapRef = useRef(onItemTap);
+  /** The item on show, kept across changes of the list (within its new length). */
+  const indexRef = useRef(0);
   const count = items.length;
 
   useLayoutEffect(() => {
     tapRef.current = onItemTap;
   }, [onItemTap]);
 
-  // Each item is wrapped once, and again only when the list changes.
-  const _cachedWidgets: VNode[] = useMemo(
-    () =>
-      items.map((item, index) => (
-        <div
-          key={index}
-          onClick={() => tapRef.current?.(index, item)}
-          style={{ height: px(itemHeight), width: '100%', display: 'flex', alignItems: 'center', justifyContent: alignment, contain: 'layout paint' }}
-        >
-          {item}
-        </div>
-      )),
-    [items, itemHeight, alignment],
-  );
-
-  useEffect(() => {
-    const reduced = prefersReducedMotion();
-    const created = new MarqueeCycle(count, { pauseMs, slideMs: reduced ? 0 : slideMs, onChange: setState });
-    cycleRef.current = created;
-    const box = boxRef.current;
-    const stopWatching = box ? watchIntersection(box, ([entry]) => created.setShown(Boolean(entry && entry.intersectionRatio > 0))) : undefined;
-    return () => {
-      stopWatching?.();
-      created.dispose();
-      slideRef.current?.cancel();
-      slideRef.current = undefined;
-      cycleRef.current = undefined;
-    };
-    // The item count reaches a running cycle through setCount below.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [pauseMs, slideMs]);
-
-  useEffect(() => {
-    cycleRef.current?.setCount(count);
-  }, [count]);
+  // Each item is wrapped once, and again only when the list changes. A copy of the first item
+  // closes the column, for the wrap-around; it is only ever seen sliding in, and stays out of
+  // reach of taps, focus and screen readers.
+  const _cachedWidgets: VNode[] = useMemo(() => {
+    const wrap = (item: ComponentChildren, index: number, copy: boolean) => (
+      <div
+        key={copy ? 'copy' : index}
+        aria-hidden={copy ? 'true' : undefined}
+        inert={copy || undefined}
+        onClick={copy ? undefined : () => tapRef.current?.(index, item)}
+        style={{ height: px(itemHeight), width: '100%', flex: 'none', display: 'flex', alignItems: 'center', justifyContent: alignment }}
+      >
+        {item}
+      </div>
+    );
+    const wrappers = items.map((item, index) => wrap(item, index, false));
+    if (items.length > 1) wrappers.push(wrap(items[0], 0, true));
+    return wrappers;
+  }, [items, itemHeight, alignment]);
 
   useLayoutEffect(() => {
     const track = trackRef.current;
-    if (state.sliding && track && !prefersReducedMotion()) {
-      slideRef.current = animate(track, [{ transform: 'translateY(0)' }, { transform: `translateY(${px(-itemHeight)})` }], {
-        duration: slideMs,
-        easing: EASE_IN_OUT_CUBIC,
-        fill: 'forwards',
-      });
-    } else {
-      slideRef.current?.cancel();
-      slideRef.current = undefined;
-    }
-  }, [state.sliding, state.index, itemHeight, slideMs]);
+    const box = boxRef.current;
+    if (count < 2 || !track || !box) return;
+    const timing: MarqueeTiming = { count, pauseMs, slideMs: prefersReducedMotion() ? 0 : slideMs };
+    if (cycleMs(timing) <= 0) return;
+    const cycle = animate(track, marqueeKeyframes(timing, itemHeight), { duration: cycleMs(timing), iterations: Infinity });
+    if (!cycle) return;
+    cycle.currentTime = holdStartMs(indexRef.current % count, timing);
+    const shownIndex = () => itemAt(Number(cycle.currentTime ?? 0), timing);
+    // Off screen it stops where it is; back on screen it holds the item on show anew.
+    const stopWatching = watchIntersection(box, ([entry]) => {
+      if (!entry) return;
+      if (entry.intersectionRatio > 0) {
+        if (cycle.playState !== 'paused') return;
+        cycle.currentTime = holdStartMs(shownIndex(), timing);
+        cycle.play();
+      } else if (cycle.playState === 'running') {
+        cycle.pause();
+      }
+    });
+    return () => {
+      indexRef.current = shownIndex();
+      stopWatching();
+      cycle.cancel();
+    };
+  }, [count, pauseMs, slideMs, itemHeight]);
 
   if (count === 0) return <div ref={boxRef} style={{ height: px(itemHeight) }} />;
   if (count === 1) return <div ref={boxRef}>{_cachedWidgets[0]}</div>;
-  const index = state.index % count;
-  const current = _cachedWidgets[index]!;
-  const next = _cachedWidgets[(index + 1) % count]!;
   return (
-    <div ref={boxRef} style={{ height: px(itemHeight), width: '100%', overflow: 'hidden', position: 'relative' }}>
-      <div ref={trackRef} style={{ display: 'flex', flexDirection: 'column' }}>
-        {current}
-        <div key="next" aria-hidden={state.sliding ? undefined : 'true'} style={{ display: 'contents' }}>
-          {next}
-        </div>
+    <div ref={boxRef} data-marquee style={{ height: px(itemHeight), width: '100%', overflow: 'hidden', position: 'relative' }}>
+      <div ref={trackRef} style={{ display: 'flex', flexDirection: 'column', willChange: 'transform' }}>
+        {_cachedWidgets}
       </div>
     </div>
   );

@@ -129,7 +129,7 @@ describe('a list row', () => {
 
   it.each([
     { case: 'switches off', switches: {}, order: ['cool', 'badges'] },
-    { case: 'nobility on', switches: { enableNobility: true }, order: ['cool', 'nobility'] },
+    { case: 'nobility on', switches: { enableNobility: true }, order: ['cool', 'nobility', 'badges'] },
   ])('puts the decorations into the line in order, $case', async ({ switches, order }) => {
     release = registerController(switches).release;
     const decorated = viewEntry({}, {
@@ -138,8 +138,8 @@ describe('a list row', () => {
       wearing_badges: [{ fileid: 'badge-1.webp' }],
     });
     await page.show(<UserItem rankInfo={decorated} rank={5} />);
-    // The marquee holds the decoration on show and the next one below it.
-    const kinds = [...page.root.querySelectorAll('[data-decoration-line] [role="button"]')].map((element) =>
+    // The marquee holds every decoration in a column (and a copy of the first, out of reach).
+    const kinds = [...page.root.querySelectorAll('[data-decoration-line] [role="button"]:not([inert] *)')].map((element) =>
       element.hasAttribute('data-cool-account') ? 'cool' : element.hasAttribute('data-nobility') ? 'nobility' : 'badges',
     );
     expect(kinds).toEqual(order);

@@ -1,0 +1,53 @@
+// A network picture made small: decoded at twice its display size and kept as a small file of
+// its own, which a plain <img> shows. The browser then holds only that small decode, paints it
+// with the row around it (no canvas, no layer of its own) and may drop and redo it as it likes.
+import type { PixelSize } from './imageHeaderSize';
+
+export class DecodedPicture {
+  private open = true;
+
+  constructor(
+    /** A blob: address of the small file. */
+    readonly url: string,
+    private readonly size: PixelSize,
+  ) {}
+
+  /** 0 once closed, as for a closed ImageBitmap. */
+  get width(): number {
+    return this.open ? this.size.width : 0;
+  }
+
+  get height(): number {
+    return this.open ? this.size.height : 0;
+  }
+
+  /** Lets the small file go; an <img> already showing it keeps its picture. */
+  close(): void {
+    if (!this.open) return;
+    this.open = false;
+    URL.revokeObjectURL(this.url);
+  }
+}
+
+/** A picture already no larger than its decode box is shown from its own file. */
+export function pictureOfFile(file: Blob, size: PixelSize): DecodedPicture {
+  return new DecodedPicture(URL.createObjectURL(file), size);
+}
+
+/** Writes a small decoded bitmap out as a PNG file; the bitmap stays the caller's to close. */
+export async function pictureOfBitmap(bitmap: ImageBitmap): Promise<DecodedPicture> {
+  const size = { width: bitmap.width, height: bitmap.height };
+  let file: Blob;
+  if (typeof OffscreenCanvas === 'function') {
+    const canvas = new OffscreenCanvas(size.width, size.height);
+    canvas.getContext('2d')?.drawImage(bitmap, 0, 0);
+    file = await canvas.convertToBlob({ type: 'image/png' });
+  } else {
+    const canvas = document.createElement('canvas');
+    canvas.width = size.width;
+    canvas.height = size.height;
+    canvas.getContext('2d')?.drawImage(bitmap, 0, 0);
+    file = await new Promise<Blob>((resolve, reject) => canvas.toBlob((blob) => (blob ? resolve(blob) : reject(new Error('the picture could not be written'))), 'image/png'));
+  }
+  return pictureOfFile(file, size);
+}
