@@ -7,6 +7,9 @@ import { cpus, hostname } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from 'playwright';
 import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
+import { measureAppend } from './figures/append';
+import { measureCachedTab } from './figures/cachedTab';
+import { measureHeap } from './figures/heap';
 import { measureOpen } from './figures/open';
 import type { FigureContext, FigureModule, Sabotage } from './figures/types';
 import { parseBenchArgs } from './harness/args';
@@ -19,12 +22,9 @@ const CPU_SLOWDOWN = 4;
 
 /** Figures the harness does not measure yet: listed so that the table shows what is missing. */
 const NOT_YET: readonly [string, Parameters<typeof figure>[3], string][] = [
-  ['append-longest-task', { on: 'module', atMost: 50 }, 'ms'],
   ['scroll-p95-frame', { on: 'ratio', atMost: 1.1 }, 'ms'],
   ['marquee-added-layout-paint', { on: 'module', atMost: 0 }, 'events'],
-  ['cached-tab-switch', { on: 'module', atMost: 100 }, 'ms'],
   ['image-bytes-ratio', { on: 'module', atMost: 1.1 }, 'ratio'],
-  ['heap-ratio', { on: 'ratio', atMost: 2 }, 'MB'],
 ];
 
 /** Every figure module, in the order of the table. The render figures (scroll, marquee, images) go in here. */
@@ -35,6 +35,9 @@ function figureModules(built: BenchBuild): FigureModule[] {
       names: ['initial-js-gzip'],
       measure: () => Promise.resolve([figure('initial-js-gzip', built.initialJsKb.module, built.initialJsKb.reference, { on: 'module', atMost: 40 }, 'KB')]),
     },
+    { names: ['append-longest-task'], measure: measureAppend },
+    { names: ['cached-tab-switch'], measure: measureCachedTab },
+    { names: ['heap-ratio'], measure: measureHeap },
     ...NOT_YET.map(([name, goal, unit]): FigureModule => ({ names: [name], measure: () => Promise.resolve([figure(name, null, null, goal, unit)]) })),
   ];
 }
@@ -56,8 +59,9 @@ async function main(): Promise<void> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('no Chromium found: set CHROMIUM_PATH or put chromium on the PATH');
   const built = await buildForBench(sabotage ? [sabotage] : []);
-  const modules = figureModules(built).filter((module) => !sabotage || module.names.includes(sabotage.figure));
-  if (modules.length === 0 && sabotage) throw new Error(`sabotage "${sabotage.name}" names the figure "${sabotage.figure}", which no figure module gives`);
+  const wanted = sabotage ? [sabotage.figure] : options.only;
+  const modules = figureModules(built).filter((module) => !wanted || module.names.some((name) => wanted.includes(name)));
+  if (modules.length === 0) throw new Error(`no figure module gives ${wanted?.join(', ')}`);
   const server = await startBenchServer([built.moduleDir, built.referenceDir]);
   const browser = await chromium.launch({ executablePath, args: chromiumArgs() });
   const context: FigureContext = { browser, server, runs: options.runs, cpuSlowdown: CPU_SLOWDOWN };
@@ -71,12 +75,12 @@ async function main(): Promise<void> {
     await browser.close();
     await server.close();
   }
-  const shown = sabotage ? figures.filter((f) => f.name === sabotage.figure) : figures;
+  const shown = wanted ? figures.filter((f) => wanted.includes(f.name)) : figures;
   console.log(`\n${options.runs} runs per figure, CPU slowed ${CPU_SLOWDOWN}×${sabotage ? `, broken: ${sabotage.name} (${sabotage.what})` : ''}\n`);
   console.log(formatTable(shown));
   const results = join(ROOT, 'bench/results');
   mkdirSync(results, { recursive: true });
-  const file = sabotage ? `break-${sabotage.name}.json` : 'latest.json';
+  const file = sabotage ? `break-${sabotage.name}.json` : options.only ? 'only.tmp.json' : 'latest.json';
   const report = { machine: machine(), date: new Date().toISOString(), runs: options.runs, cpuSlowdown: CPU_SLOWDOWN, ...(sabotage ? { sabotage } : {}), figures: shown };
   writeFileSync(join(results, file), `${JSON.stringify(report, null, 2)}\n`);
 }

@@ -1,5 +1,6 @@
 // The floor the ranking module is measured against: the first page of today's gift-sent ranking,
-// fetched once and drawn with plain DOM calls in the module's markup (podium of three, then rows).
+// drawn with plain DOM calls in the module's markup (podium of three, then rows), and its next
+// page appended when the list is scrolled to within 50 px of its end, as the module pages.
 
 interface RankedUser {
   rank: number;
@@ -8,7 +9,17 @@ interface RankedUser {
 }
 
 const ASSETS = '/packages/plume_package/assets/ranking-list/';
-const PAGE = '/api/sns/v1/qiv/party/get_global_rank_info_page?rank_type=global_day_sent&offset=0&page_num=1&page_size=20&source=home&sid=qv-demo-viewer&lang=en';
+const LOAD_MORE_DISTANCE = 50;
+
+function pageUrl(page: number): string {
+  return `/api/sns/v1/qiv/party/get_global_rank_info_page?rank_type=global_day_sent&offset=0&page_num=${page}&page_size=20&source=home&sid=qv-demo-viewer&lang=en`;
+}
+
+async function fetchPage(page: number): Promise<{ users: RankedUser[]; hasNext: boolean }> {
+  const answer = await fetch(pageUrl(page));
+  const body = (await answer.json()) as { data: { rank_info: RankedUser[]; has_next?: boolean } };
+  return { users: body.data.rank_info, hasNext: body.data.has_next ?? false };
+}
 
 function el(tag: string, style: string, attrs: Record<string, string> = {}): HTMLElement {
   const node = document.createElement(tag);
@@ -72,10 +83,28 @@ function row(user: RankedUser): HTMLElement {
   return wrap;
 }
 
+/** Appends the next pages while the list is scrolled near its end: one page in flight at a time. */
+function pageWhileScrolling(list: HTMLElement, hasNext: boolean): void {
+  let page = 1;
+  let more = hasNext;
+  let loading = false;
+  list.addEventListener('scroll', () => {
+    if (!more || loading || list.scrollTop < list.scrollHeight - list.clientHeight - LOAD_MORE_DISTANCE) return;
+    loading = true;
+    void fetchPage(page + 1)
+      .then((next) => {
+        page += 1;
+        more = next.hasNext;
+        list.append(...next.users.map(row));
+      })
+      .finally(() => {
+        loading = false;
+      });
+  });
+}
+
 async function main(): Promise<void> {
-  const answer = await fetch(PAGE);
-  const body = (await answer.json()) as { data: { rank_info: RankedUser[] } };
-  const users = body.data.rank_info;
+  const { users, hasNext } = await fetchPage(1);
   const board = document.getElementById('board');
   if (!board) return;
   const podium = el('div', 'display:flex;align-items:flex-end;gap:4px;padding:12px 15px', { 'data-top3': 'true' });
@@ -84,6 +113,7 @@ async function main(): Promise<void> {
   const list = el('div', '', { class: 'ranking-board__list' });
   list.append(podium, ...users.slice(3).map(row));
   board.append(list);
+  pageWhileScrolling(list, hasNext);
 }
 
 void main();
