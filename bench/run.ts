@@ -27,7 +27,25 @@ const NOT_YET: readonly [string, Parameters<typeof figure>[3], string][] = [
   ['image-bytes-ratio', { on: 'module', atMost: 1.1 }, 'ratio'],
 ];
 
-/** Every figure module, in the order of the table. The render figures (scroll, marquee, images) go in here. */
+/** The figures in the order of the table. */
+const FIGURE_ORDER = [
+  'open-to-rows',
+  'startup-script',
+  'initial-js-gzip',
+  'append-longest-task',
+  'scroll-p95-frame',
+  'marquee-added-layout-paint',
+  'cached-tab-switch',
+  'image-bytes-ratio',
+  'heap-ratio',
+];
+
+function inTableOrder(figures: readonly Figure[]): Figure[] {
+  const rank = (f: Figure) => (FIGURE_ORDER.includes(f.name) ? FIGURE_ORDER.indexOf(f.name) : FIGURE_ORDER.length);
+  return [...figures].sort((a, b) => rank(a) - rank(b));
+}
+
+/** Every figure module. The render figures (scroll, marquee, images) go in here. */
 function figureModules(built: BenchBuild): FigureModule[] {
   return [
     { names: ['open-to-rows', 'startup-script'], measure: measureOpen },
@@ -75,7 +93,7 @@ async function main(): Promise<void> {
     await browser.close();
     await server.close();
   }
-  const shown = wanted ? figures.filter((f) => wanted.includes(f.name)) : figures;
+  const shown = inTableOrder(wanted ? figures.filter((f) => wanted.includes(f.name)) : figures);
   console.log(`\n${options.runs} runs per figure, CPU slowed ${CPU_SLOWDOWN}×${sabotage ? `, broken: ${sabotage.name} (${sabotage.what})` : ''}\n`);
   console.log(formatTable(shown));
   const results = join(ROOT, 'bench/results');

@@ -44,10 +44,10 @@ const HARNESS_SABOTAGES: readonly Sabotage[] = [
   {
     name: 'keep-closed-pages',
     figure: 'heap-ratio',
-    what: 'every rank page that goes away stays listed at module level with a copy of its tab\'s answers',
+    what: 'every rank page that goes away stays listed at module level with a copy of the cache it showed',
     file: 'src/ranking/screen/rankContainer/RankContainer.tsx',
     find: 'live = false;',
-    replace: 'live = false;\n      (globalThis.__closedPages ??= []).push({ config, shown: structuredClone(controller?.cacheData[name]) });',
+    replace: 'live = false;\n      try { (globalThis.__closedPages ??= []).push({ config, shown: structuredClone(controller?.cacheData) }); } catch {}',
   },
 ];
 
