@@ -45,7 +45,10 @@ function inTableOrder(figures: readonly Figure[]): Figure[] {
   return [...figures].sort((a, b) => rank(a) - rank(b));
 }
 
-/** Every figure module. The render figures (scroll, marquee, images) go in here. */
+/**
+ * Every figure module. The scrolling, marquee and image figures (figures/scroll.ts, marquee.ts,
+ * images.ts) are listed here once they exist, in place of their lines of NOT_YET.
+ */
 function figureModules(built: BenchBuild): FigureModule[] {
   return [
     { names: ['open-to-rows', 'startup-script'], measure: measureOpen },
@@ -71,18 +74,11 @@ function machine(): string {
   return `${hostname()}: ${cpus().length}× ${cpu}, ${browser}`;
 }
 
-async function main(): Promise<void> {
-  const options = parseBenchArgs(process.argv.slice(2));
-  const sabotage: Sabotage | undefined = options.breakName === undefined ? undefined : sabotageNamed(options.breakName);
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error('no Chromium found: set CHROMIUM_PATH or put chromium on the PATH');
-  const built = await buildForBench(sabotage ? [sabotage] : []);
-  const wanted = sabotage ? [sabotage.figure] : options.only;
-  const modules = figureModules(built).filter((module) => !wanted || module.names.some((name) => wanted.includes(name)));
-  if (modules.length === 0) throw new Error(`no figure module gives ${wanted?.join(', ')}`);
+/** Measures `modules` on one build; a fresh server and browser for it. */
+async function measureBuild(built: BenchBuild, modules: readonly FigureModule[], runs: number, executablePath: string): Promise<Figure[]> {
   const server = await startBenchServer([built.moduleDir, built.referenceDir]);
   const browser = await chromium.launch({ executablePath, args: chromiumArgs() });
-  const context: FigureContext = { browser, server, runs: options.runs, cpuSlowdown: CPU_SLOWDOWN };
+  const context: FigureContext = { browser, server, runs, cpuSlowdown: CPU_SLOWDOWN };
   const figures: Figure[] = [];
   try {
     for (const module of modules) {
@@ -93,13 +89,36 @@ async function main(): Promise<void> {
     await browser.close();
     await server.close();
   }
-  const shown = inTableOrder(wanted ? figures.filter((f) => wanted.includes(f.name)) : figures);
+  return figures;
+}
+
+async function main(): Promise<void> {
+  const options = parseBenchArgs(process.argv.slice(2));
+  const sabotage: Sabotage | undefined = options.breakName === undefined ? undefined : sabotageNamed(options.breakName);
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('no Chromium found: set CHROMIUM_PATH or put chromium on the PATH');
+  const wanted = sabotage ? [sabotage.figure] : options.only;
+  const pick = (built: BenchBuild) => {
+    const modules = figureModules(built).filter((module) => !wanted || module.names.some((name) => wanted.includes(name)));
+    if (modules.length === 0) throw new Error(`no figure module gives ${wanted?.join(', ')}`);
+    return modules;
+  };
+  const built = await buildForBench(sabotage ? [sabotage] : []);
+  const measured = await measureBuild(built, pick(built), options.runs, executablePath);
+  const shown = inTableOrder(wanted ? measured.filter((f) => wanted.includes(f.name)) : measured);
+  // A broken build is measured beside the intact one, in the same conditions, right after it.
+  let intact: Figure[] | undefined;
+  if (sabotage) {
+    const intactBuild = await buildForBench([]);
+    intact = inTableOrder((await measureBuild(intactBuild, pick(intactBuild), options.runs, executablePath)).filter((f) => f.name === sabotage.figure));
+  }
   console.log(`\n${options.runs} runs per figure, CPU slowed ${CPU_SLOWDOWN}×${sabotage ? `, broken: ${sabotage.name} (${sabotage.what})` : ''}\n`);
   console.log(formatTable(shown));
+  if (intact) console.log(`\nthe intact module, measured right after:\n\n${formatTable(intact)}`);
   const results = join(ROOT, 'bench/results');
   mkdirSync(results, { recursive: true });
   const file = sabotage ? `break-${sabotage.name}.json` : options.only ? 'only.tmp.json' : 'latest.json';
-  const report = { machine: machine(), date: new Date().toISOString(), runs: options.runs, cpuSlowdown: CPU_SLOWDOWN, ...(sabotage ? { sabotage } : {}), figures: shown };
+  const report = { machine: machine(), date: new Date().toISOString(), runs: options.runs, cpuSlowdown: CPU_SLOWDOWN, ...(sabotage ? { sabotage, intact } : {}), figures: shown };
   writeFileSync(join(results, file), `${JSON.stringify(report, null, 2)}\n`);
 }
 
