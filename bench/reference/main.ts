@@ -1,6 +1,8 @@
 // The floor the ranking module is measured against: the first page of today's gift-sent ranking,
 // drawn with plain DOM calls in the module's markup (podium of three, then rows), and its next
 // page appended when the list is scrolled to within 50 px of its end, as the module pages.
+// A page that sets `window.__referencePages` to N before this script runs gets the first N pages
+// at once (N = 5 draws the whole top 100), for the scrolling figures.
 
 interface RankedUser {
   rank: number;
@@ -19,6 +21,23 @@ async function fetchPage(page: number): Promise<{ users: RankedUser[]; hasNext: 
   const answer = await fetch(pageUrl(page));
   const body = (await answer.json()) as { data: { rank_info: RankedUser[]; has_next?: boolean } };
   return { users: body.data.rank_info, hasNext: body.data.has_next ?? false };
+}
+
+function pagesAsked(): number {
+  const asked = (window as unknown as { __referencePages?: unknown }).__referencePages;
+  return typeof asked === 'number' && Number.isInteger(asked) && asked >= 1 && asked <= 5 ? asked : 1;
+}
+
+/** The first `count` pages, one after the other; whether the server has more after them. */
+async function fetchFirstPages(count: number): Promise<{ users: RankedUser[]; hasNext: boolean }> {
+  const users: RankedUser[] = [];
+  let hasNext = true;
+  for (let page = 1; page <= count && hasNext; page++) {
+    const next = await fetchPage(page);
+    users.push(...next.users);
+    hasNext = next.hasNext;
+  }
+  return { users, hasNext };
 }
 
 function el(tag: string, style: string, attrs: Record<string, string> = {}): HTMLElement {
@@ -84,8 +103,8 @@ function row(user: RankedUser): HTMLElement {
 }
 
 /** Appends the next pages while the list is scrolled near its end: one page in flight at a time. */
-function pageWhileScrolling(list: HTMLElement, hasNext: boolean): void {
-  let page = 1;
+function pageWhileScrolling(list: HTMLElement, pagesShown: number, hasNext: boolean): void {
+  let page = pagesShown;
   let more = hasNext;
   let loading = false;
   list.addEventListener('scroll', () => {
@@ -104,7 +123,8 @@ function pageWhileScrolling(list: HTMLElement, hasNext: boolean): void {
 }
 
 async function main(): Promise<void> {
-  const { users, hasNext } = await fetchPage(1);
+  const pages = pagesAsked();
+  const { users, hasNext } = await fetchFirstPages(pages);
   const board = document.getElementById('board');
   if (!board) return;
   const podium = el('div', 'display:flex;align-items:flex-end;gap:4px;padding:12px 15px', { 'data-top3': 'true' });
@@ -113,7 +133,7 @@ async function main(): Promise<void> {
   const list = el('div', '', { class: 'ranking-board__list' });
   list.append(podium, ...users.slice(3).map(row));
   board.append(list);
-  pageWhileScrolling(list, hasNext);
+  pageWhileScrolling(list, pages, hasNext);
 }
 
 void main();
