@@ -54,7 +54,10 @@ function figureModules(built: BenchBuild): FigureModule[] {
     { names: ['open-to-rows', 'startup-script'], measure: measureOpen },
     {
       names: ['initial-js-gzip'],
-      measure: () => Promise.resolve([figure('initial-js-gzip', built.initialJsKb.module, built.initialJsKb.reference, { on: 'module', atMost: 40 }, 'KB')]),
+      measure: () =>
+        Promise.resolve([
+          { ...figure('initial-js-gzip', built.initialJsKb.module, built.initialJsKb.reference, { on: 'module', atMost: 40 }, 'KB'), detail: { biggestInEntryChunk: built.entryModules } },
+        ]),
     },
     { names: ['append-longest-task'], measure: measureAppend },
     { names: ['cached-tab-switch'], measure: measureCachedTab },

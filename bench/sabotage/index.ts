@@ -20,18 +20,18 @@ const HARNESS_SABOTAGES: readonly Sabotage[] = [
   {
     name: 'busy-start',
     figure: 'startup-script',
-    what: '400 ms of script when the ranking page module loads',
+    what: '1.5 s of script when the ranking page module loads',
     file: 'src/ranking/screen/RankingListPage.tsx',
     find: 'export function RankingListPage(',
-    replace: `${busyFor(400)}\nexport function RankingListPage(`,
+    replace: `${busyFor(1500)}\nexport function RankingListPage(`,
   },
   {
     name: 'busy-append',
     figure: 'append-longest-task',
-    what: '150 ms of script in the task that appends a further page',
+    what: '40 ms of script per appended row (800 ms for a page of 20), in the task that appends the page',
     file: 'src/ranking/views/paging/morePagesLoader.ts',
     find: 'this.source.append(answer);',
-    replace: `this.source.append(answer);\n      ${busyFor(150)}`,
+    replace: `this.source.append(answer);\n      ${busyFor(800)}`,
   },
   {
     name: 'forget-cache-on-close',
