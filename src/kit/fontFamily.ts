@@ -8,11 +8,21 @@ export function packageFontFamily(font: string): string {
   return PACKAGE_FONT_PREFIX + font;
 }
 
+const familyLists = new Map<string | null, string>();
+
 /**
  * A CSS `font-family` list: the package font `font` when there is one, then the fallback
  * families in order, then the platform's sans-serif.
  */
 export function fontFamilyWithFallback(font: string | null): string {
-  const families = [...(font === null ? [] : [font]), ...QivConstant.fontFamilyFallback].map((name) => JSON.stringify(packageFontFamily(name)));
-  return [...families, 'sans-serif'].join(', ');
+  // Every run of every name asks for one of a dozen lists: each is built once and shared, rather
+  // than a few hundred bytes of new text per run that the rows' styles would keep.
+  let list = familyLists.get(font);
+  if (list === undefined) {
+    const families = [...(font === null ? [] : [font]), ...QivConstant.fontFamilyFallback].map((name) => JSON.stringify(packageFontFamily(name)));
+    list = [...families, 'sans-serif'].join(', ');
+    familyLists.set(font, list);
+  }
+  return list;
 }
+

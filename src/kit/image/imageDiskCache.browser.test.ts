@@ -47,6 +47,14 @@ describe('the pictures disk cache', () => {
     expect(await storedUrls()).toEqual(['b', 'c', 'd'].map((name) => `http://pictures.test/${name}.png`));
   });
 
+  it('counts the files an earlier run left on the disk toward its limit, oldest first', async () => {
+    const earlier = makeCache(3);
+    for (const name of ['a', 'b']) await earlier.cache.getBlob(`http://pictures.test/${name}.png`);
+    const later = new ImageDiskCache({ ...earlier.cache.options, fetchImage: () => drawPicture(4, 4).then((blob) => new Response(blob)) });
+    for (const name of ['c', 'd']) await later.getBlob(`http://pictures.test/${name}.png`);
+    expect(await earlier.storedUrls()).toEqual(['b', 'c', 'd'].map((name) => `http://pictures.test/${name}.png`));
+  });
+
   it('drops stale files when it stores a new one', async () => {
     const { cache, clock, storedUrls } = makeCache(100);
     await cache.getBlob('http://pictures.test/old.png');

@@ -23,6 +23,8 @@ export class ImageDiskCache {
   private readonly fetchImage: (url: string) => Promise<Response>;
   private readonly storage: CacheStorage | undefined;
   private readonly loading = new Map<string, Promise<Blob>>();
+  /** What the disk holds, oldest first, once read. */
+  private files: Promise<StoredFile[]> | undefined;
 
   constructor(readonly options: ImageDiskCacheOptions) {
     this.now = options.now ?? Date.now;
@@ -42,6 +44,7 @@ export class ImageDiskCache {
 
   /** Removes every file. */
   async emptyCache(): Promise<void> {
+    this.files = undefined;
     await this.storage?.delete(this.options.key);
   }
 
@@ -70,33 +73,68 @@ export class ImageDiskCache {
   }
 
   private isStale(response: Response): boolean {
-    const cachedAt = Number(response.headers.get(CACHED_AT_HEADER));
+    return this.isStaleAt(cachedAtOf(response));
+  }
+
+  private isStaleAt(cachedAt: number): boolean {
     return !Number.isFinite(cachedAt) || this.now() - cachedAt > this.options.stalePeriodMs;
   }
 
   private async store(cache: Cache, url: string, blob: Blob): Promise<void> {
     try {
+      const files = await (this.files ??= this.readFiles(cache));
+      const address = new Request(url).url;
       // Deleting first moves a refreshed file to the end of the order.
       await cache.delete(url);
-      const headers = { 'content-type': blob.type, [CACHED_AT_HEADER]: String(this.now()) };
+      removeFile(files, address);
+      const cachedAt = this.now();
+      const headers = { 'content-type': blob.type, [CACHED_AT_HEADER]: String(cachedAt) };
       await cache.put(url, new Response(blob, { headers }));
-      await this.evict(cache);
+      files.push({ address, cachedAt });
+      await this.evict(cache, files);
     } catch {
       // A full or unavailable disk only costs the next visit a download.
     }
   }
 
-  /** Drops stale files, then the oldest ones beyond the file limit. */
-  private async evict(cache: Cache): Promise<void> {
-    const keys = [...(await cache.keys())];
-    // Oldest first: the stale ones, if any, lead the list.
-    while (keys.length > 0) {
-      const oldest = await cache.match(keys[0]!);
-      if (oldest && !this.isStale(oldest)) break;
-      await cache.delete(keys.shift()!);
+  /**
+   * The files on the disk, oldest first, read once per run: listing Cache Storage makes a request
+   * object per file, far too costly to repeat for every picture stored.
+   */
+  private async readFiles(cache: Cache): Promise<StoredFile[]> {
+    try {
+      const keys = await cache.keys();
+      const files: StoredFile[] = [];
+      for (const key of keys) {
+        const stored = await cache.match(key);
+        files.push({ address: key.url, cachedAt: stored ? cachedAtOf(stored) : Number.NaN });
+      }
+      return files;
+    } catch {
+      return [];
     }
-    while (keys.length > this.options.maxNrOfCacheObjects) await cache.delete(keys.shift()!);
   }
+
+  /** Drops stale files, then the oldest ones beyond the file limit. */
+  private async evict(cache: Cache, files: StoredFile[]): Promise<void> {
+    // Oldest first: the stale ones, if any, lead the list.
+    while (files.length > 0 && this.isStaleAt(files[0]!.cachedAt)) await cache.delete(files.shift()!.address);
+    while (files.length > this.options.maxNrOfCacheObjects) await cache.delete(files.shift()!.address);
+  }
+}
+
+interface StoredFile {
+  address: string;
+  cachedAt: number;
+}
+
+function cachedAtOf(response: Response): number {
+  return Number(response.headers.get(CACHED_AT_HEADER) ?? Number.NaN);
+}
+
+function removeFile(files: StoredFile[], address: string): void {
+  const at = files.findIndex((file) => file.address === address);
+  if (at >= 0) files.splice(at, 1);
 }
 
 const SEVEN_DAYS_MS = 7 * 24 * 60 * 60 * 1000;

@@ -22,10 +22,18 @@ export interface CustomTextRendererProps {
   style?: CSSProperties;
 }
 
-/** The style of one run drawn in `font` (null: the fallback list alone). */
-export function buildTextStyle(font: string | null): CSSProperties {
-  return { fontFamily: fontFamilyWithFallback(font) };
+const runStyles = new Map<string | null, Readonly<CSSProperties>>();
+
+/** The style of one run drawn in `font` (null: the fallback list alone); one shared object per font. */
+export function buildTextStyle(font: string | null): Readonly<CSSProperties> {
+  let style = runStyles.get(font);
+  if (style === undefined) {
+    style = Object.freeze({ fontFamily: fontFamilyWithFallback(font) });
+    runStyles.set(font, style);
+  }
+  return style;
 }
+
 
 export function CustomTextRenderer({ text, fontSize, color, fontWeight, textAlign = 'start', lineHeight, class: className, style }: CustomTextRendererProps) {
   const runs = useMemo(() => fontRuns(text), [text]);
