@@ -8,7 +8,7 @@ import { isRtl } from '../../../i18n/translate';
 import type { PageConfig } from '../../config/pageConfig';
 import { useHolder, useNotifications } from '../../controller/controllerRegistry';
 import { RankingListController } from '../../controller/rankingListController';
-import { ShownAnswer } from '../../views/paging/useMorePages';
+import { ShownAnswer } from '../../config/shownAnswer';
 import { VisibilityWatcher } from '../pager/VisibilityWatcher';
 import { nextVisiblePercent, pageViewEvent, type VisiblePercent } from './pageViewEvent';
 import { holdsCurrentData, isStale, shownData, startFetch, storeAnswer, takesAnswer, type RankPagePlace } from './rankPageCache';

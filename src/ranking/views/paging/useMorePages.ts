@@ -1,15 +1,9 @@
 // One loader of further pages per shown list: made when the view first draws, dropped when it
 // goes away. The view reads `isLoading` and `revision` while drawing, so it redraws when a page
 // starts loading, arrives or fails.
-import { createContext } from 'preact';
 import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { ShownAnswer } from '../../config/shownAnswer';
 import { MorePagesLoader, pagingProgressOf, type MorePagesSource } from './morePagesLoader';
-
-/**
- * The answer a rank page shows, given to its view by the page; its paging progress is kept with
- * it. A page shown another answer builds its view afresh.
- */
-export const ShownAnswer = createContext<object | undefined>(undefined);
 
 /**
  * The loader of this view. `source` is read afresh at each use. Under a `ShownAnswer`, the loader
