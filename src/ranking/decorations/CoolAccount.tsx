@@ -27,16 +27,40 @@ const LAYOUT = {
   rtl: { endLeft: 10, plateLeft: 10, numberShift: -3, numberPadLeft: 0, startLeft: 58 },
 } as const;
 
+type Measure = () => void;
+
+// Plates drawn together are measured together, after the commit and before the paint: all the
+// widths are read in one go (one layout), and the scales written after.
+const waitingPlates = new Set<Measure>();
+
+function measurePlates(): void {
+  const batch = [...waitingPlates];
+  waitingPlates.clear();
+  for (const measure of batch) measure();
+}
+
+function measureSoon(measure: Measure): () => void {
+  if (waitingPlates.size === 0) queueMicrotask(measurePlates);
+  waitingPlates.add(measure);
+  return () => {
+    waitingPlates.delete(measure);
+  };
+}
+
 /** The number, centred on the plate and scaled down (never up) to fit it. */
 function PlateNumber({ text }: { text: string }) {
   const box = useRef<HTMLDivElement>(null);
   const line = useRef<HTMLSpanElement>(null);
   const [scale, setScale] = useState(1);
-  useLayoutEffect(() => {
-    const room = box.current?.clientWidth ?? 0;
-    const needed = line.current?.offsetWidth ?? 0;
-    setScale(needed > room && needed > 0 ? room / needed : 1);
-  }, [text]);
+  useLayoutEffect(
+    () =>
+      measureSoon(() => {
+        const room = box.current?.clientWidth ?? 0;
+        const needed = line.current?.offsetWidth ?? 0;
+        setScale(needed > room && needed > 0 ? room / needed : 1);
+      }),
+    [text],
+  );
   return (
     <div ref={box} style={{ flex: 1, minWidth: 0, height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' }}>
       <span
