@@ -47,7 +47,7 @@ describe('the precious-number plate', () => {
     { case: 'a long number, scaled down', number: '12345678901234567890', clearOfCap: false },
   ])('keeps $case on the plate', async ({ number, clearOfCap }) => {
     await page.show(<CoolAccount user={person({ precious_no_info: { precious_no: number } })} />);
-    // Plates are measured together once the commit is done.
+    // Plates are measured once laid out.
     await vi.waitFor(() => {
       const plate = page.root.querySelector('[data-cool-plate]')!.getBoundingClientRect();
       const start = page.root.querySelector('[data-cool-start]')!.getBoundingClientRect();
@@ -72,6 +72,23 @@ describe('the precious-number plate', () => {
       for (const plate of plates) {
         expect(plate.querySelector('[data-precious-no]')!.getBoundingClientRect().right).toBeLessThanOrEqual(plate.getBoundingClientRect().right + 2);
       }
+    });
+  });
+
+  it('fits a plate in a row below the fold once the row comes into view', async () => {
+    await page.show(
+      <div data-scroller style={{ height: '200px', overflowY: 'auto' }}>
+        <div style={{ height: '3000px' }} />
+        <div style={{ contentVisibility: 'auto', containIntrinsicSize: 'auto 22px' }}>
+          <CoolAccount user={person({ precious_no_info: { precious_no: '12345678901234567890' } })} />
+        </div>
+      </div>,
+    );
+    const scroller = page.root.querySelector<HTMLElement>('[data-scroller]')!;
+    scroller.scrollTop = scroller.scrollHeight;
+    await vi.waitFor(() => {
+      const plate = page.root.querySelector('[data-cool-plate]')!.getBoundingClientRect();
+      expect(page.root.querySelector('[data-precious-no]')!.getBoundingClientRect().right).toBeLessThanOrEqual(plate.right + 2);
     });
   });
 
