@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fileEntry, renderBox, stripColour } from './boxRenderer';
+import { eventEntry, fileEntry, renderBox, stripColour } from './boxRenderer';
 import { callerFrames } from './callerFrames';
 import type { LogLevel } from './logLevel';
 
@@ -70,5 +70,14 @@ describe('caller frames', () => {
     { runtime: 'none', stack: undefined, frames: ['?', '?'] },
   ])('takes the two frames after the logger from a $runtime stack', ({ stack, frames }) => {
     expect(callerFrames(stack, 2)).toEqual(frames);
+  });
+});
+
+describe('the entry built straight from an event', () => {
+  it.each(['trace', 'debug', 'info', 'warning', 'error', 'fatal'] as const)('is what the coloured block gives at %s', (level) => {
+    const frames = ['main (app.js:1:2)', '?'];
+    for (const message of ['one line', 'two\nlines', '', 'a \u001b[38;5;1mcoloured\u001b[0m word']) {
+      expect(eventEntry(level, message, frames)).toEqual(fileEntry(level, renderBox(level, message, frames)));
+    }
   });
 });

@@ -20,17 +20,21 @@ function colourLine(level: LogLevel, line: string): string {
   return colour === undefined ? line : `${ESC}[38;5;${colour}m${line}${RESET}`;
 }
 
+/** The block's lines without colour, as the file receives an uncompacted event. */
+export function plainBox(level: LogLevel, message: string, callerFrames: readonly string[]): string[] {
+  const emoji = LEVEL_EMOJI[level];
+  const prefix = emoji ? `│ ${emoji} ` : '│ ';
+  const lines = [TOP_BORDER];
+  callerFrames.forEach((frame, index) => lines.push(`│ #${index}   ${frame}`));
+  lines.push(DIVIDER);
+  for (const line of message.split('\n')) lines.push(prefix + line);
+  lines.push(BOTTOM_BORDER);
+  return lines;
+}
+
 /** The block with each line in its level's colour, as a terminal would show it. */
 export function renderBox(level: LogLevel, message: string, callerFrames: readonly string[]): string[] {
-  const emoji = LEVEL_EMOJI[level];
-  const lines = [
-    TOP_BORDER,
-    ...callerFrames.map((frame, index) => `│ #${index}   ${frame}`),
-    DIVIDER,
-    ...message.split('\n').map((line) => (emoji ? `│ ${emoji} ${line}` : `│ ${line}`)),
-    BOTTOM_BORDER,
-  ];
-  return lines.map((line) => colourLine(level, line));
+  return plainBox(level, message, callerFrames).map((line) => colourLine(level, line));
 }
 
 const COLOURED_LINE = new RegExp(`^${ESC}\\[38;5;\\d+m([\\s\\S]*)${ESC}\\[0m$`);
@@ -46,7 +50,15 @@ export function stripColour(line: string): string {
  * after the other); the other levels keep the whole block.
  */
 export function fileEntry(level: LogLevel, block: readonly string[]): string[] {
-  const plain = block.map(stripColour);
+  return compactEntry(level, block.map(stripColour));
+}
+
+/** What is written for one event, built straight from its parts (no colour to take off again). */
+export function eventEntry(level: LogLevel, message: string, callerFrames: readonly string[]): string[] {
+  return compactEntry(level, plainBox(level, message, callerFrames));
+}
+
+function compactEntry(level: LogLevel, plain: string[]): string[] {
   if (!COMPACTED_LEVELS.has(level)) return plain;
   const dividerAt = plain.indexOf(DIVIDER);
   return [`${plain[dividerAt - 1] ?? ''}${plain.slice(dividerAt + 1, -1).join('')}`];

@@ -1,7 +1,7 @@
 // The module logger: every event is rendered as a boxed block with its two innermost caller
 // frames, compacted for the chatty levels, appended to the day's file and mirrored to the
 // console. Logging never fails towards the caller.
-import { fileEntry, renderBox } from './boxRenderer';
+import { eventEntry } from './boxRenderer';
 import { callerFrames } from './callerFrames';
 import type { LogLevel } from './logLevel';
 import { LoggerOutput } from './loggerOutput';
@@ -9,6 +9,22 @@ import { hasPrivateFileSystem, OpfsLogDirectory } from './opfsLogDirectory';
 
 /** Frames of the logger itself on top of every stack it takes: `log` and the level method. */
 const OWN_FRAMES = 2;
+/** The caller frames each event names. */
+const CALLER_FRAMES = 2;
+
+type StackLimited = { stackTraceLimit?: number };
+
+/** The stack of the logger's caller, captured no deeper than the frames an event names. */
+function shallowStack(): string | undefined {
+  const errors = Error as StackLimited;
+  const limit = errors.stackTraceLimit;
+  errors.stackTraceLimit = OWN_FRAMES + CALLER_FRAMES + 1;
+  try {
+    return new Error().stack;
+  } finally {
+    errors.stackTraceLimit = limit;
+  }
+}
 
 const CONSOLE_METHOD: Readonly<Record<LogLevel, 'debug' | 'info' | 'warn' | 'error'>> = {
   trace: 'debug',
@@ -62,8 +78,8 @@ export class BoxLogger implements Logger {
 
   private log(level: LogLevel, message: string): void {
     try {
-      const frames = callerFrames(new Error().stack, OWN_FRAMES);
-      const entry = fileEntry(level, renderBox(level, message, frames));
+      const frames = callerFrames(shallowStack(), OWN_FRAMES + 1, CALLER_FRAMES);
+      const entry = eventEntry(level, message, frames);
       if (this.mirrorToConsole) console[CONSOLE_METHOD[level]](entry.join('\n'));
       this.output?.write(entry);
     } catch (error) {

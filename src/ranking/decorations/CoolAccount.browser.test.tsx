@@ -47,11 +47,49 @@ describe('the precious-number plate', () => {
     { case: 'a long number, scaled down', number: '12345678901234567890', clearOfCap: false },
   ])('keeps $case on the plate', async ({ number, clearOfCap }) => {
     await page.show(<CoolAccount user={person({ precious_no_info: { precious_no: number } })} />);
-    const plate = page.root.querySelector('[data-cool-plate]')!.getBoundingClientRect();
-    const start = page.root.querySelector('[data-cool-start]')!.getBoundingClientRect();
-    const text = page.root.querySelector('[data-precious-no]')!.getBoundingClientRect();
-    expect(text.right).toBeLessThanOrEqual(plate.right + 2);
-    expect(text.left >= start.right).toBe(clearOfCap);
+    // Plates are measured once laid out.
+    await vi.waitFor(() => {
+      const plate = page.root.querySelector('[data-cool-plate]')!.getBoundingClientRect();
+      const start = page.root.querySelector('[data-cool-start]')!.getBoundingClientRect();
+      const text = page.root.querySelector('[data-precious-no]')!.getBoundingClientRect();
+      expect(text.right).toBeLessThanOrEqual(plate.right + 2);
+      expect(text.left >= start.right).toBe(clearOfCap);
+    });
+  });
+
+  it('fits every plate drawn in the same commit', async () => {
+    const numbers = ['1', '12345678901234567890', '88888', '98765432109876543210'];
+    await page.show(
+      <div>
+        {numbers.map((number) => (
+          <CoolAccount key={number} user={person({ precious_no_info: { precious_no: number } })} />
+        ))}
+      </div>,
+    );
+    await vi.waitFor(() => {
+      const plates = [...page.root.querySelectorAll('[data-cool-plate]')];
+      expect(plates).toHaveLength(numbers.length);
+      for (const plate of plates) {
+        expect(plate.querySelector('[data-precious-no]')!.getBoundingClientRect().right).toBeLessThanOrEqual(plate.getBoundingClientRect().right + 2);
+      }
+    });
+  });
+
+  it('fits a plate in a row below the fold once the row comes into view', async () => {
+    await page.show(
+      <div data-scroller style={{ height: '200px', overflowY: 'auto' }}>
+        <div style={{ height: '3000px' }} />
+        <div style={{ contentVisibility: 'auto', containIntrinsicSize: 'auto 22px' }}>
+          <CoolAccount user={person({ precious_no_info: { precious_no: '12345678901234567890' } })} />
+        </div>
+      </div>,
+    );
+    const scroller = page.root.querySelector<HTMLElement>('[data-scroller]')!;
+    scroller.scrollTop = scroller.scrollHeight;
+    await vi.waitFor(() => {
+      const plate = page.root.querySelector('[data-cool-plate]')!.getBoundingClientRect();
+      expect(page.root.querySelector('[data-precious-no]')!.getBoundingClientRect().right).toBeLessThanOrEqual(plate.right + 2);
+    });
   });
 
   it('opens the precious-number page on tap', async () => {

@@ -6,6 +6,7 @@ import { isRtl } from '../../i18n/translate';
 import { PackageImage } from '../../kit/PackageImage';
 import { packageAssetUrl } from '../../kit/PackageImage';
 import { cssColor } from '../../util/color';
+import { watchResize } from '../../util/observers';
 import { px } from '../../util/screen';
 import { push } from '../../host/pageBridge';
 import type { UserInfo } from '../model/records/userInfo';
@@ -27,15 +28,25 @@ const LAYOUT = {
   rtl: { endLeft: 10, plateLeft: 10, numberShift: -3, numberPadLeft: 0, startLeft: 58 },
 } as const;
 
-/** The number, centred on the plate and scaled down (never up) to fit it. */
+/**
+ * The number, centred on the plate and scaled down (never up) to fit it. It is measured when
+ * the browser reports the number's size, after a layout it makes anyway: measuring right after
+ * drawing would force a layout per row, and lay out rows below the fold that are skipped for now.
+ * A late font that changes the number's width is reported, and fitted, the same way.
+ */
 function PlateNumber({ text }: { text: string }) {
   const box = useRef<HTMLDivElement>(null);
   const line = useRef<HTMLSpanElement>(null);
   const [scale, setScale] = useState(1);
   useLayoutEffect(() => {
-    const room = box.current?.clientWidth ?? 0;
-    const needed = line.current?.offsetWidth ?? 0;
-    setScale(needed > room && needed > 0 ? room / needed : 1);
+    const number = line.current;
+    if (!number) return undefined;
+    return watchResize(number, () => {
+      // The scale is a transform: it changes neither width, so fitting never reports again.
+      const room = box.current?.clientWidth ?? 0;
+      const needed = number.offsetWidth;
+      setScale(needed > room && needed > 0 ? room / needed : 1);
+    });
   }, [text]);
   return (
     <div ref={box} style={{ flex: 1, minWidth: 0, height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' }}>

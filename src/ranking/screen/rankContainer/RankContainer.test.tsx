@@ -113,6 +113,30 @@ describe('a rank page', () => {
     expect(shown(again)).toBe('"new"');
   });
 
+  it('asks for an uncached page while the host is still naming the login, and for a cached one only after', async () => {
+    const { config, pending } = controlledPage();
+    const answers: ((params: { sid: string }) => void)[] = [];
+    vi.spyOn(QivMethodChannelManager.prototype, 'getQueryParam').mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+    const first = await showPage(config);
+    expect(config.fetcher).toHaveBeenCalledTimes(1);
+    pending[0]!.resolve('answer');
+    await settle();
+    // The answer waits for the login it belongs to.
+    expect(shown(first)).toBeNull();
+    answers[0]!({ sid });
+    await settle();
+    expect(shown(first)).toBe('"answer"');
+
+    sid = 'second-login';
+    const again = await showPage(config);
+    await settle();
+    expect(config.fetcher).toHaveBeenCalledTimes(1);
+    answers[1]!({ sid });
+    await settle();
+    expect(config.fetcher).toHaveBeenCalledTimes(2);
+    expect(shown(again)).toBeNull();
+  });
+
   it('leaves the page blank on a failed fetch and writes the failure to the debug output only', async () => {
     const { config, pending } = controlledPage();
     const host = await showPage(config);

@@ -2,7 +2,7 @@
 // extra. It fetches its answer unless the cache holds it for the current login, keeps it in the
 // controller's cache, shows it through the page's view, and reports a page view each time the
 // page comes fully into view.
-import { useCallback, useEffect, useRef, useState } from 'preact/hooks';
+import { useCallback, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { qivMC } from '../../../host/qivMC';
 import { isRtl } from '../../../i18n/translate';
 import type { PageConfig } from '../../config/pageConfig';
@@ -11,7 +11,7 @@ import { RankingListController } from '../../controller/rankingListController';
 import { ShownAnswer } from '../../config/shownAnswer';
 import { VisibilityWatcher } from '../pager/VisibilityWatcher';
 import { nextVisiblePercent, pageViewEvent, type VisiblePercent } from './pageViewEvent';
-import { holdsCurrentData, isStale, shownData, startFetch, storeAnswer, takesAnswer, type RankPagePlace } from './rankPageCache';
+import { holdsCurrentData, isStale, mayHoldData, shownData, startFetch, storeAnswer, takesAnswer, type RankPagePlace } from './rankPageCache';
 
 export interface RankContainerProps extends RankPagePlace {
   config: PageConfig;
@@ -44,22 +44,35 @@ export function RankContainer({ config, name, subPage, type, hasExtras }: RankCo
   const [sid, setSid] = useState<string | null>(null);
   const visiblePercentRef = useRef<VisiblePercent>(0);
 
-  // Once per page: a page whose key changes is a new page.
-  useEffect(() => {
+  // Once per page: a page whose key changes is a new page. Started as the page is committed, not
+  // after the first paint: the answer is what the member waits for.
+  useLayoutEffect(() => {
     let live = true;
     const place = { name, subPage, type, hasExtras };
+    const sidRead = currentSid();
+    // A page the cache holds nothing for fetches whichever login the host names: the request
+    // goes out beside the login question instead of after its answer.
+    const early = controller && !mayHoldData(controller.cacheData, place) ? beginFetch() : undefined;
+    function beginFetch() {
+      const copy = { ...(controller?.cacheData ?? {}) };
+      const fetch = startFetch();
+      const data = config.fetcher();
+      // Awaited below; a failure is reported there.
+      data.catch(() => undefined);
+      return { copy, fetch, data };
+    }
     void (async () => {
-      const pageSid = await currentSid();
+      const pageSid = await sidRead;
       if (live) setSid(pageSid);
-      if (!controller || holdsCurrentData(controller.cacheData, place, pageSid)) return;
+      if (!controller) return;
+      if (!early && holdsCurrentData(controller.cacheData, place, pageSid)) return;
       try {
-        const copy = { ...controller.cacheData };
-        const fetch = startFetch();
-        const data = await config.fetcher();
+        const { copy, fetch, data } = early ?? beginFetch();
+        const answer = await data;
         // Overtaken by another fetch of this page: the list it brought stays.
         if (!takesAnswer(controller.cacheData, place, pageSid, fetch)) return;
         // Also when the page has gone meanwhile: a page made again later finds the answer.
-        controller.setCacheData(storeAnswer(copy, place, pageSid, data, fetch));
+        controller.setCacheData(storeAnswer(copy, place, pageSid, answer, fetch));
       } catch (error: unknown) {
         console.debug(String(error));
       }

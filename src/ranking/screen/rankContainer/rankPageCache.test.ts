@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createTabMap, type TabSpec } from '../../catalogue/tabMap';
 import { buildCacheSkeleton, type RankingCache } from '../../controller/rankingCache';
-import { holdsCurrentData, isStale, shownData, storeAnswer, type RankPagePlace } from './rankPageCache';
+import { holdsCurrentData, isStale, mayHoldData, shownData, storeAnswer, type RankPagePlace } from './rankPageCache';
 
 function tabsOf(...names: string[]): TabSpec[] {
   const all = [...createTabMap().values()].flatMap((group) => group.tabs);
@@ -18,6 +18,7 @@ describe('a tab without extras', () => {
     expect(shownData(cache, today, 'a')).toBeUndefined();
     expect(holdsCurrentData(cache, today, 'a')).toBe(false);
     expect(isStale(cache, today, 'a')).toBe(true);
+    expect(mayHoldData(cache, today)).toBe(false);
 
     const answer = { rank_info: [] };
     const stored = storeAnswer({ ...cache }, today, 'a', answer);
@@ -25,6 +26,8 @@ describe('a tab without extras', () => {
     expect(shownData(stored, today, 'a')?.data).toBe(answer);
     expect(holdsCurrentData(stored, today, 'a')).toBe(true);
     expect(isStale(stored, today, 'a')).toBe(false);
+    // Reusable under the login it was fetched with, so the page must ask which login is current.
+    expect(mayHoldData(stored, today)).toBe(true);
     // Another login: the answer is neither shown nor reused.
     expect(shownData(stored, today, 'b')).toBeUndefined();
     expect(holdsCurrentData(stored, today, 'b')).toBe(false);
@@ -40,6 +43,7 @@ describe('a tab with extras', () => {
     const first = { rank_info: ['today'] };
     storeAnswer({ ...cache }, roomPkToday, 'a', first);
     expect(holdsCurrentData(cache, roomPkToday, 'a')).toBe(false);
+    expect(mayHoldData(cache, roomPkToday)).toBe(false);
     expect(shownData(cache, roomPkToday, 'a')?.data).toBe(first);
     expect(shownData(cache, roomPkLaw, 'a')).toBeUndefined();
 

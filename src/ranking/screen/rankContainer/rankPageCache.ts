@@ -31,6 +31,12 @@ export function holdsCurrentData(cache: RankingCache, place: RankPagePlace, sid:
   return !isExtrasEntry(entry) && entry?.init === true && entry.sid === sid;
 }
 
+/** Whether the reuse check could pass under some "sid": false means the page fetches in any case. */
+export function mayHoldData(cache: RankingCache, place: RankPagePlace): boolean {
+  const entry = entryOf(cache, place);
+  return !isExtrasEntry(entry) && entry?.init === true;
+}
+
 /** What the page shows: the cached answer when it was loaded under `sid`, else nothing. */
 export function shownData(cache: RankingCache, place: RankPagePlace, sid: string): ShownData {
   const entry = entryOf(cache, place);

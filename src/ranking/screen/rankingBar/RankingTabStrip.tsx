@@ -65,21 +65,20 @@ export function RankingTabStrip({ titles, selection, height }: RankingTabStripPr
   // The callers may hand a new list of the same titles on every render.
   const titlesKey = titles.join('\n');
 
-  // The marker follows the selected title, and the titles' sizes (fonts arrive late).
+  // The marker follows the selected title, and the titles' sizes (fonts arrive late). Measured
+  // when the row's size is reported, after the layout the browser makes anyway (the first report
+  // comes before the first paint), rather than forcing one as the screen is drawn.
   useLayoutEffect(() => {
     const rowElement = row.current;
     if (!rowElement) return;
-    const update = () => {
+    let broughtIntoView = false;
+    return watchResize(rowElement, () => {
       const tab = tabs.current[selected];
       setBox(tab ? measure(rowElement, tab) : null);
-    };
-    update();
-    return watchResize(rowElement, update);
-  }, [selected, titlesKey, rtl]);
-
-  useLayoutEffect(() => {
-    const tab = tabs.current[selected];
-    if (strip.current && tab) bringIntoView(strip.current, tab);
+      if (broughtIntoView || !strip.current || !tab) return;
+      broughtIntoView = true;
+      bringIntoView(strip.current, tab);
+    });
   }, [selected, titlesKey, rtl]);
 
   function onKeyDown(event: KeyboardEvent, index: number): void {

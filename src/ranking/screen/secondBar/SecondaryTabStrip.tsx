@@ -3,6 +3,7 @@
 import { useLayoutEffect, useRef } from 'preact/hooks';
 import { isMessageKey, isRtl, translate } from '../../../i18n/translate';
 import { cssColor } from '../../../util/color';
+import { watchResize } from '../../../util/observers';
 import type { SelectionController } from '../pager/selectionController';
 
 export interface SecondaryTabStripProps {
@@ -41,14 +42,19 @@ export function SecondaryTabStrip({ keys, selection, tabId, panelId }: Secondary
   }
 
   // The selected label scrolled into the strip; only the strip moves, never the pagers around it.
+  // Done when the strip's size is reported, after the layout the browser makes anyway, rather
+  // than forcing one as the screen is drawn.
   useLayoutEffect(() => {
     const strip = stripRef.current;
-    const label = strip?.children[selected];
-    if (!strip || !label) return;
-    const stripBox = strip.getBoundingClientRect();
-    const labelBox = label.getBoundingClientRect();
-    if (labelBox.right > stripBox.right) strip.scrollLeft += labelBox.right - stripBox.right;
-    else if (labelBox.left < stripBox.left) strip.scrollLeft -= stripBox.left - labelBox.left;
+    if (!strip) return undefined;
+    return watchResize(strip, () => {
+      const label = strip.children[selected];
+      if (!label) return;
+      const stripBox = strip.getBoundingClientRect();
+      const labelBox = label.getBoundingClientRect();
+      if (labelBox.right > stripBox.right) strip.scrollLeft += labelBox.right - stripBox.right;
+      else if (labelBox.left < stripBox.left) strip.scrollLeft -= stripBox.left - labelBox.left;
+    });
   }, [selected]);
 
   return (
