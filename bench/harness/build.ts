@@ -63,13 +63,16 @@ export async function buildForBench(sabotages: readonly Sabotage[] = []): Promis
     build: { outDir: moduleDir, emptyOutDir: true },
   });
   // The pictures and fonts are served from the module's build; the reference's files get a
-  // folder of their own so that the two builds never overwrite each other.
+  // folder of their own so that the two builds never overwrite each other. Not from the module's
+  // configuration: its inputs would be merged with the reference's, and the module's start-up
+  // script would be built into the reference's page as shared parts.
   await build({
-    configFile,
+    configFile: false,
+    root: ROOT,
     mode: 'production',
     logLevel: 'error',
     publicDir: false,
-    build: { outDir: referenceDir, emptyOutDir: true, assetsDir: 'bench-assets', rollupOptions: { input: { reference: join(ROOT, REFERENCE_HTML) } } },
+    build: { target: 'es2022', outDir: referenceDir, emptyOutDir: true, assetsDir: 'bench-assets', rollupOptions: { input: { reference: join(ROOT, REFERENCE_HTML) } } },
   });
   return {
     moduleDir,
