@@ -7,6 +7,9 @@ import { cpus, hostname } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from 'playwright';
 import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
+import { measureAppend } from './figures/append';
+import { measureCachedTab } from './figures/cachedTab';
+import { measureHeap } from './figures/heap';
 import { measureOpen } from './figures/open';
 import type { FigureContext, FigureModule, Sabotage } from './figures/types';
 import { parseBenchArgs } from './harness/args';
@@ -19,22 +22,46 @@ const CPU_SLOWDOWN = 4;
 
 /** Figures the harness does not measure yet: listed so that the table shows what is missing. */
 const NOT_YET: readonly [string, Parameters<typeof figure>[3], string][] = [
-  ['append-longest-task', { on: 'module', atMost: 50 }, 'ms'],
   ['scroll-p95-frame', { on: 'ratio', atMost: 1.1 }, 'ms'],
   ['marquee-added-layout-paint', { on: 'module', atMost: 0 }, 'events'],
-  ['cached-tab-switch', { on: 'module', atMost: 100 }, 'ms'],
   ['image-bytes-ratio', { on: 'module', atMost: 1.1 }, 'ratio'],
-  ['heap-ratio', { on: 'ratio', atMost: 2 }, 'MB'],
 ];
 
-/** Every figure module, in the order of the table. The render figures (scroll, marquee, images) go in here. */
+/** The figures in the order of the table. */
+const FIGURE_ORDER = [
+  'open-to-rows',
+  'startup-script',
+  'initial-js-gzip',
+  'append-longest-task',
+  'scroll-p95-frame',
+  'marquee-added-layout-paint',
+  'cached-tab-switch',
+  'image-bytes-ratio',
+  'heap-ratio',
+];
+
+function inTableOrder(figures: readonly Figure[]): Figure[] {
+  const rank = (f: Figure) => (FIGURE_ORDER.includes(f.name) ? FIGURE_ORDER.indexOf(f.name) : FIGURE_ORDER.length);
+  return [...figures].sort((a, b) => rank(a) - rank(b));
+}
+
+/**
+ * Every figure module. The scrolling, marquee and image figures (figures/scroll.ts, marquee.ts,
+ * images.ts) are listed here once they exist, in place of their lines of NOT_YET.
+ */
 function figureModules(built: BenchBuild): FigureModule[] {
   return [
     { names: ['open-to-rows', 'startup-script'], measure: measureOpen },
     {
       names: ['initial-js-gzip'],
-      measure: () => Promise.resolve([figure('initial-js-gzip', built.initialJsKb.module, built.initialJsKb.reference, { on: 'module', atMost: 40 }, 'KB')]),
+      measure: () =>
+        Promise.resolve([
+          { ...figure('initial-js-gzip', built.initialJsKb.module, built.initialJsKb.reference, { on: 'module', atMost: 40 }, 'KB'), detail: { biggestInEntryChunk: built.entryModules } },
+        ]),
     },
+    { names: ['append-longest-task'], measure: measureAppend },
+    { names: ['cached-tab-switch'], measure: measureCachedTab },
+    { names: ['heap-ratio'], measure: measureHeap },
     ...NOT_YET.map(([name, goal, unit]): FigureModule => ({ names: [name], measure: () => Promise.resolve([figure(name, null, null, goal, unit)]) })),
   ];
 }
@@ -50,17 +77,11 @@ function machine(): string {
   return `${hostname()}: ${cpus().length}× ${cpu}, ${browser}`;
 }
 
-async function main(): Promise<void> {
-  const options = parseBenchArgs(process.argv.slice(2));
-  const sabotage: Sabotage | undefined = options.breakName === undefined ? undefined : sabotageNamed(options.breakName);
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error('no Chromium found: set CHROMIUM_PATH or put chromium on the PATH');
-  const built = await buildForBench(sabotage ? [sabotage] : []);
-  const modules = figureModules(built).filter((module) => !sabotage || module.names.includes(sabotage.figure));
-  if (modules.length === 0 && sabotage) throw new Error(`sabotage "${sabotage.name}" names the figure "${sabotage.figure}", which no figure module gives`);
+/** Measures `modules` on one build; a fresh server and browser for it. */
+async function measureBuild(built: BenchBuild, modules: readonly FigureModule[], runs: number, executablePath: string): Promise<Figure[]> {
   const server = await startBenchServer([built.moduleDir, built.referenceDir]);
   const browser = await chromium.launch({ executablePath, args: chromiumArgs() });
-  const context: FigureContext = { browser, server, runs: options.runs, cpuSlowdown: CPU_SLOWDOWN };
+  const context: FigureContext = { browser, server, runs, cpuSlowdown: CPU_SLOWDOWN };
   const figures: Figure[] = [];
   try {
     for (const module of modules) {
@@ -71,13 +92,36 @@ async function main(): Promise<void> {
     await browser.close();
     await server.close();
   }
-  const shown = sabotage ? figures.filter((f) => f.name === sabotage.figure) : figures;
+  return figures;
+}
+
+async function main(): Promise<void> {
+  const options = parseBenchArgs(process.argv.slice(2));
+  const sabotage: Sabotage | undefined = options.breakName === undefined ? undefined : sabotageNamed(options.breakName);
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('no Chromium found: set CHROMIUM_PATH or put chromium on the PATH');
+  const wanted = sabotage ? [sabotage.figure] : options.only;
+  const pick = (built: BenchBuild) => {
+    const modules = figureModules(built).filter((module) => !wanted || module.names.some((name) => wanted.includes(name)));
+    if (modules.length === 0) throw new Error(`no figure module gives ${wanted?.join(', ')}`);
+    return modules;
+  };
+  const built = await buildForBench(sabotage ? [sabotage] : []);
+  const measured = await measureBuild(built, pick(built), options.runs, executablePath);
+  const shown = inTableOrder(wanted ? measured.filter((f) => wanted.includes(f.name)) : measured);
+  // A broken build is measured beside the intact one, in the same conditions, right after it.
+  let intact: Figure[] | undefined;
+  if (sabotage) {
+    const intactBuild = await buildForBench([]);
+    intact = inTableOrder((await measureBuild(intactBuild, pick(intactBuild), options.runs, executablePath)).filter((f) => f.name === sabotage.figure));
+  }
   console.log(`\n${options.runs} runs per figure, CPU slowed ${CPU_SLOWDOWN}×${sabotage ? `, broken: ${sabotage.name} (${sabotage.what})` : ''}\n`);
   console.log(formatTable(shown));
+  if (intact) console.log(`\nthe intact module, measured right after:\n\n${formatTable(intact)}`);
   const results = join(ROOT, 'bench/results');
   mkdirSync(results, { recursive: true });
-  const file = sabotage ? `break-${sabotage.name}.json` : 'latest.json';
-  const report = { machine: machine(), date: new Date().toISOString(), runs: options.runs, cpuSlowdown: CPU_SLOWDOWN, ...(sabotage ? { sabotage } : {}), figures: shown };
+  const file = sabotage ? `break-${sabotage.name}.json` : options.only ? 'only.tmp.json' : 'latest.json';
+  const report = { machine: machine(), date: new Date().toISOString(), runs: options.runs, cpuSlowdown: CPU_SLOWDOWN, ...(sabotage ? { sabotage, intact } : {}), figures: shown };
   writeFileSync(join(results, file), `${JSON.stringify(report, null, 2)}\n`);
 }
 

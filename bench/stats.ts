@@ -8,6 +8,8 @@ export interface Figure {
   goal: string;
   unit: string;
   meets: boolean;
+  /** What the figure found beyond its value (where the time or the memory went), written to the JSON. */
+  detail?: Record<string, unknown>;
 }
 
 /** How a figure's goal is read: a bound on the ratio to the reference, or on the module's own value. */

@@ -24,11 +24,13 @@ async function openOnce(context: FigureContext, side: Side): Promise<OpenSample>
   }
 }
 
-/** Runs `measure` once per side per run, the order swapped every run, after one unmeasured round. */
-export async function alternate<T>(context: FigureContext, measure: (side: Side) => Promise<T>): Promise<Record<Side, T[]>> {
+/** Runs `measure` once per side per run, the order swapped every run, after one unmeasured round unless told otherwise. */
+export async function alternate<T>(context: FigureContext, measure: (side: Side) => Promise<T>, { warmUp = true } = {}): Promise<Record<Side, T[]>> {
   const samples: Record<Side, T[]> = { module: [], reference: [] };
-  await measure('module');
-  await measure('reference');
+  if (warmUp) {
+    await measure('module');
+    await measure('reference');
+  }
   for (let run = 0; run < context.runs; run++) {
     const order: readonly Side[] = run % 2 === 0 ? ['module', 'reference'] : ['reference', 'module'];
     for (const side of order) samples[side].push(await measure(side));

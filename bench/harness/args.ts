@@ -2,10 +2,12 @@
 //   --runs N      runs per figure (default 9)
 //   --quick       3 runs, for trying the harness out
 //   --break NAME  build the module with one sabotage and measure only the figure it breaks
+//   --only A,B    measure only these figures (results go to bench/results/only.tmp.json, not kept)
 
 export interface BenchOptions {
   runs: number;
   breakName: string | undefined;
+  only: string[] | undefined;
 }
 
 function valueAfter(argv: readonly string[], flag: string): string | undefined {
@@ -17,9 +19,9 @@ function valueAfter(argv: readonly string[], flag: string): string | undefined {
 }
 
 export function parseBenchArgs(argv: readonly string[]): BenchOptions {
-  const known = new Set(['--runs', '--quick', '--break']);
+  const known = new Set(['--runs', '--quick', '--break', '--only']);
   argv.forEach((arg, index) => {
-    const isValue = index > 0 && ['--runs', '--break'].includes(argv[index - 1] as string);
+    const isValue = index > 0 && ['--runs', '--break', '--only'].includes(argv[index - 1] as string);
     if (!isValue && !known.has(arg)) throw new Error(`unknown option ${arg}`);
   });
   const runsText = valueAfter(argv, '--runs');
@@ -28,5 +30,6 @@ export function parseBenchArgs(argv: readonly string[]): BenchOptions {
     runs = Number(runsText);
     if (!Number.isInteger(runs) || runs < 1) throw new Error(`--runs takes a whole number of runs, not ${runsText}`);
   }
-  return { runs, breakName: valueAfter(argv, '--break') };
+  const only = valueAfter(argv, '--only')?.split(',').filter((name) => name !== '');
+  return { runs, breakName: valueAfter(argv, '--break'), only };
 }

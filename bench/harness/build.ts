@@ -2,8 +2,9 @@
 // (optionally with sabotages applied), and the reference page, each in a temporary folder.
 import { mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { join, relative, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import type { Plugin } from 'vite';
 import type { Sabotage } from '../figures/types';
 import { sabotagePlugin } from './sabotage';
 
@@ -16,6 +17,22 @@ export interface BenchBuild {
   referenceDir: string;
   /** Gzipped KB of the JavaScript each page loads up front. */
   initialJsKb: { module: number; reference: number };
+  /** The biggest source files in the module's entry chunk, by their rendered length in it (KB, before minifying and gzip). */
+  entryModules: { file: string; kb: number }[];
+}
+
+/** Notes the source files of the entry chunks and their lengths in the bundle. */
+function entryModulesPlugin(into: { file: string; kb: number }[]): Plugin {
+  return {
+    name: 'bench-entry-modules',
+    generateBundle(_options, bundle) {
+      for (const output of Object.values(bundle)) {
+        if (output.type !== 'chunk' || !output.isEntry) continue;
+        for (const [id, info] of Object.entries(output.modules)) into.push({ file: relative(ROOT, id.split('?')[0] ?? id), kb: info.renderedLength / 1024 });
+      }
+      into.sort((a, b) => b.kb - a.kb);
+    },
+  };
 }
 
 /** The `<script src>` and `modulepreload` JavaScript files an HTML page names, each once. */
@@ -37,11 +54,12 @@ export async function buildForBench(sabotages: readonly Sabotage[] = []): Promis
   const moduleDir = mkdtempSync(join(tmpdir(), 'qiv-bench-module-'));
   const referenceDir = mkdtempSync(join(tmpdir(), 'qiv-bench-reference-'));
   const configFile = join(ROOT, 'vite.config.ts');
+  const entryModules: { file: string; kb: number }[] = [];
   await build({
     configFile,
     mode: 'production',
     logLevel: 'error',
-    plugins: [sabotagePlugin(sabotages, ROOT)],
+    plugins: [sabotagePlugin(sabotages, ROOT), entryModulesPlugin(entryModules)],
     build: { outDir: moduleDir, emptyOutDir: true },
   });
   // The pictures and fonts are served from the module's build; the reference's files get a
@@ -53,5 +71,10 @@ export async function buildForBench(sabotages: readonly Sabotage[] = []): Promis
     publicDir: false,
     build: { outDir: referenceDir, emptyOutDir: true, assetsDir: 'bench-assets', rollupOptions: { input: { reference: join(ROOT, REFERENCE_HTML) } } },
   });
-  return { moduleDir, referenceDir, initialJsKb: { module: initialJsKb(moduleDir, 'index.html'), reference: initialJsKb(referenceDir, REFERENCE_HTML) } };
+  return {
+    moduleDir,
+    referenceDir,
+    initialJsKb: { module: initialJsKb(moduleDir, 'index.html'), reference: initialJsKb(referenceDir, REFERENCE_HTML) },
+    entryModules: entryModules.slice(0, 15).map(({ file, kb }) => ({ file, kb: Math.round(kb * 10) / 10 })),
+  };
 }

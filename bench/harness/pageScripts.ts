@@ -14,13 +14,3 @@ export const WATCH_FOR_TWENTIETH_ROW = `(() => {
     requestAnimationFrame(() => { window.__rowsPainted = performance.now(); });
   }, 4);
 })();`;
-
-/** Keeps every long task (over 50 ms) of the page in `window.__longTasks` as {start, duration}. */
-export const RECORD_LONG_TASKS = `(() => {
-  if (window.top !== window) return;
-  const tasks = [];
-  window.__longTasks = tasks;
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) tasks.push({ start: entry.startTime, duration: entry.duration });
-  }).observe({ type: 'longtask', buffered: true });
-})();`;

@@ -29,6 +29,12 @@ describe('the sabotage plugin', () => {
     expect(transform('return row;', '/project/src/row.tsx?v=1')?.code).toBe('spin(); return row;');
   });
 
+  it('applies two sabotages of one file in turn', () => {
+    const both = sabotagePlugin([BUSY_ROWS, { ...BUSY_ROWS, name: 'twice', find: 'spin();', replace: 'spin(); spin();' }], '/project');
+    const transform = both.transform as unknown as Transform;
+    expect(transform('return row;', '/project/src/row.tsx')?.code).toBe('spin(); spin(); return row;');
+  });
+
   it('fails the build when the sabotaged file never came through it', () => {
     const { buildEnd } = plugin();
     expect(() => buildEnd()).toThrow(/busy-rows/);

@@ -14,21 +14,27 @@ export function applySabotage(source: string, sabotage: Sabotage): string {
 
 /** A Vite plugin that applies the sabotages to their files; the build fails if one of them never met its file. */
 export function sabotagePlugin(sabotages: readonly Sabotage[], root: string): Plugin {
-  const byFile = new Map(sabotages.map((sabotage) => [resolve(root, sabotage.file), sabotage]));
+  const byFile = new Map<string, Sabotage[]>();
+  for (const sabotage of sabotages) {
+    const file = resolve(root, sabotage.file);
+    byFile.set(file, [...(byFile.get(file) ?? []), sabotage]);
+  }
   const applied = new Set<string>();
   return {
     name: 'bench-sabotage',
     enforce: 'pre',
     transform(code, id) {
       const file = id.split('?')[0] ?? id;
-      const sabotage = byFile.get(file);
-      if (!sabotage) return null;
+      const inFile = byFile.get(file);
+      if (!inFile) return null;
       applied.add(file);
-      return { code: applySabotage(code, sabotage), map: null };
+      return { code: inFile.reduce(applySabotage, code), map: null };
     },
     buildEnd(error) {
       if (error) return;
-      const missed = [...byFile].filter(([file]) => !applied.has(file)).map(([, sabotage]) => `"${sabotage.name}" (${sabotage.file})`);
+      const missed = [...byFile]
+        .filter(([file]) => !applied.has(file))
+        .flatMap(([, inFile]) => inFile.map((sabotage) => `"${sabotage.name}" (${sabotage.file})`));
       if (missed.length > 0) throw new Error(`sabotage never applied, its file is not part of the build: ${missed.join(', ')}`);
     },
   };

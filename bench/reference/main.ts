@@ -1,7 +1,8 @@
 // The floor the ranking module is measured against: the first page of today's gift-sent ranking,
-// fetched once and drawn with plain DOM calls in the module's markup (podium of three, then rows).
+// drawn with plain DOM calls in the module's markup (podium of three, then rows), and its next
+// page appended when the list is scrolled to within 50 px of its end, as the module pages.
 // A page that sets `window.__referencePages` to N before this script runs gets the first N pages
-// (N = 5 draws the whole top 100), for the scrolling figures.
+// at once (N = 5 draws the whole top 100), for the scrolling figures.
 
 interface RankedUser {
   rank: number;
@@ -10,8 +11,16 @@ interface RankedUser {
 }
 
 const ASSETS = '/packages/plume_package/assets/ranking-list/';
-function pageAddress(page: number): string {
+const LOAD_MORE_DISTANCE = 50;
+
+function pageUrl(page: number): string {
   return `/api/sns/v1/qiv/party/get_global_rank_info_page?rank_type=global_day_sent&offset=0&page_num=${page}&page_size=20&source=home&sid=qv-demo-viewer&lang=en`;
+}
+
+async function fetchPage(page: number): Promise<{ users: RankedUser[]; hasNext: boolean }> {
+  const answer = await fetch(pageUrl(page));
+  const body = (await answer.json()) as { data: { rank_info: RankedUser[]; has_next?: boolean } };
+  return { users: body.data.rank_info, hasNext: body.data.has_next ?? false };
 }
 
 function pagesAsked(): number {
@@ -19,14 +28,16 @@ function pagesAsked(): number {
   return typeof asked === 'number' && Number.isInteger(asked) && asked >= 1 && asked <= 5 ? asked : 1;
 }
 
-async function fetchPages(count: number): Promise<RankedUser[]> {
+/** The first `count` pages, one after the other; whether the server has more after them. */
+async function fetchFirstPages(count: number): Promise<{ users: RankedUser[]; hasNext: boolean }> {
   const users: RankedUser[] = [];
-  for (let page = 1; page <= count; page++) {
-    const answer = await fetch(pageAddress(page));
-    const body = (await answer.json()) as { data: { rank_info: RankedUser[] } };
-    users.push(...body.data.rank_info);
+  let hasNext = true;
+  for (let page = 1; page <= count && hasNext; page++) {
+    const next = await fetchPage(page);
+    users.push(...next.users);
+    hasNext = next.hasNext;
   }
-  return users;
+  return { users, hasNext };
 }
 
 function el(tag: string, style: string, attrs: Record<string, string> = {}): HTMLElement {
@@ -91,8 +102,29 @@ function row(user: RankedUser): HTMLElement {
   return wrap;
 }
 
+/** Appends the next pages while the list is scrolled near its end: one page in flight at a time. */
+function pageWhileScrolling(list: HTMLElement, pagesShown: number, hasNext: boolean): void {
+  let page = pagesShown;
+  let more = hasNext;
+  let loading = false;
+  list.addEventListener('scroll', () => {
+    if (!more || loading || list.scrollTop < list.scrollHeight - list.clientHeight - LOAD_MORE_DISTANCE) return;
+    loading = true;
+    void fetchPage(page + 1)
+      .then((next) => {
+        page += 1;
+        more = next.hasNext;
+        list.append(...next.users.map(row));
+      })
+      .finally(() => {
+        loading = false;
+      });
+  });
+}
+
 async function main(): Promise<void> {
-  const users = await fetchPages(pagesAsked());
+  const pages = pagesAsked();
+  const { users, hasNext } = await fetchFirstPages(pages);
   const board = document.getElementById('board');
   if (!board) return;
   const podium = el('div', 'display:flex;align-items:flex-end;gap:4px;padding:12px 15px', { 'data-top3': 'true' });
@@ -101,6 +133,7 @@ async function main(): Promise<void> {
   const list = el('div', '', { class: 'ranking-board__list' });
   list.append(podium, ...users.slice(3).map(row));
   board.append(list);
+  pageWhileScrolling(list, pages, hasNext);
 }
 
 void main();

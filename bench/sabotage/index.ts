@@ -1,9 +1,55 @@
 // Every sabotage `npm run bench -- --break NAME` knows: a deliberate fault per figure, each
-// shown to make its figure fail (bench/README.md lists the failing values measured).
+// shown to make its figure fail (bench/README.md lists the values measured with each).
 import type { Sabotage } from '../figures/types';
 import { RENDER_SABOTAGES } from './render';
 
-const HARNESS_SABOTAGES: readonly Sabotage[] = [];
+/** A synchronous wait of `ms` on the main thread, as built into a sabotaged source. */
+function busyFor(ms: number): string {
+  return `{ const busyUntil = performance.now() + ${ms}; while (performance.now() < busyUntil); }`;
+}
+
+const HARNESS_SABOTAGES: readonly Sabotage[] = [
+  {
+    name: 'late-ranking-fetch',
+    figure: 'open-to-rows',
+    what: 'every rank page starts its fetch 1.5 s late',
+    file: 'src/ranking/screen/rankContainer/RankContainer.tsx',
+    find: 'const data = await config.fetcher();',
+    replace: 'await new Promise((resolve) => setTimeout(resolve, 1500));\n        const data = await config.fetcher();',
+  },
+  {
+    name: 'busy-start',
+    figure: 'startup-script',
+    what: '1.5 s of script when the ranking page module loads',
+    file: 'src/ranking/screen/RankingListPage.tsx',
+    find: 'export function RankingListPage(',
+    replace: `${busyFor(1500)}\nexport function RankingListPage(`,
+  },
+  {
+    name: 'busy-append',
+    figure: 'append-longest-task',
+    what: '40 ms of script per appended row (800 ms for a page of 20), in the task that appends the page',
+    file: 'src/ranking/views/paging/morePagesLoader.ts',
+    find: 'this.source.append(answer);',
+    replace: `this.source.append(answer);\n      ${busyFor(800)}`,
+  },
+  {
+    name: 'forget-cache-on-close',
+    figure: 'cached-tab-switch',
+    what: 'a rank page that goes away marks its cached answer unloaded, so coming back refetches',
+    file: 'src/ranking/screen/rankContainer/RankContainer.tsx',
+    find: 'live = false;',
+    replace: "live = false;\n      const forgotten = controller?.cacheData[name]?.[subPage];\n      if (forgotten && 'init' in forgotten) forgotten.init = false;",
+  },
+  {
+    name: 'keep-closed-pages',
+    figure: 'heap-ratio',
+    what: 'every rank page that goes away stays listed at module level with a copy of the cache it showed',
+    file: 'src/ranking/screen/rankContainer/RankContainer.tsx',
+    find: 'live = false;',
+    replace: 'live = false;\n      try { (globalThis.__closedPages ??= []).push({ config, shown: structuredClone(controller?.cacheData) }); } catch {}',
+  },
+];
 
 export const SABOTAGES: readonly Sabotage[] = [...HARNESS_SABOTAGES, ...RENDER_SABOTAGES];
 

@@ -1,0 +1,51 @@
+// "append-longest-task": today's gift-sent ranking open, its first page painted and the page
+// quiet; the list is scrolled to its end, so that the page's own paging asks for the next 20 rows
+// and appends them. From just before the scroll until the 40th row is laid out (and the frame
+// after it), the page's main-thread tasks are traced; the figure is the longest of them.
+import { openModule, openReference, rowsPainted, type OpenPage } from '../harness/openModule';
+import { longestTask, mainThreadTasks, TASK_CATEGORIES, traceDuring, type Task } from '../harness/trace';
+import { figure, median, type Figure } from '../stats';
+import { alternate, GIFT_SENT_TODAY } from './open';
+import type { FigureContext } from './types';
+
+/** The list of the page both sides draw, scrolled to its end; `window.__fortiethRow` is set on the frame after the 40th row is laid out. */
+const SCROLL_TO_END_AND_WATCH = `(() => {
+  const list = document.querySelector('[data-testid="rank-page"][data-page="giftSent/today/"] .ranking-board__list');
+  if (!list) throw new Error('no ranking list on the page');
+  const poll = setInterval(() => {
+    const row = list.querySelector('[data-user-item][aria-label^="40, "]');
+    if (!row || row.getBoundingClientRect().height === 0) return;
+    clearInterval(poll);
+    requestAnimationFrame(() => { window.__fortiethRow = performance.now(); });
+  }, 4);
+  list.scrollTop = list.scrollHeight;
+})()`;
+
+async function appendOnce(context: FigureContext, side: 'module' | 'reference'): Promise<Task | undefined> {
+  const opened: OpenPage = side === 'module' ? await openModule(context, GIFT_SENT_TODAY) : await openReference(context);
+  try {
+    await rowsPainted(opened.page);
+    // Pictures and fonts of the first page arrive before the scroll, so that only the append is traced.
+    await opened.page.waitForLoadState('networkidle');
+    const events = await traceDuring(opened.cdp, TASK_CATEGORIES, async () => {
+      await opened.page.evaluate(SCROLL_TO_END_AND_WATCH);
+      await opened.page.waitForFunction(() => (window as unknown as { __fortiethRow?: number }).__fortiethRow !== undefined, undefined, { timeout: 60_000, polling: 50 });
+    });
+    return longestTask(mainThreadTasks(events));
+  } finally {
+    await opened.browserContext.close();
+  }
+}
+
+export async function measureAppend(context: FigureContext): Promise<Figure[]> {
+  const samples = await alternate(context, (side) => appendOnce(context, side));
+  const ms = (tasks: readonly (Task | undefined)[]) => median(tasks.filter((task): task is Task => task !== undefined).map((task) => task.ms));
+  const worst = (tasks: readonly (Task | undefined)[]) => [...tasks].filter((task): task is Task => task !== undefined).sort((a, b) => b.ms - a.ms)[0];
+  return [
+    {
+      ...figure('append-longest-task', ms(samples.module), ms(samples.reference), { on: 'module', atMost: 50 }, 'ms'),
+      // Where the longest task of the worst run went, for finding what costs.
+      detail: { longestTaskInside: { module: worst(samples.module)?.inside ?? null, reference: worst(samples.reference)?.inside ?? null } },
+    },
+  ];
+}

@@ -1,0 +1,57 @@
+// "cached-tab-switch": the VIP ranking of today open (a list that does not page, so its page is
+// disposed once out of sight and made again from the screen's cache), yesterday's tab visited,
+// then today's tapped again with a real pointer. From the tap (the pointerdown's time) to the
+// animation frame after today's rows are laid out again. Module only: the reference has no tabs.
+import { openModule, type OpenPage } from '../harness/openModule';
+import { figure, median, type Figure } from '../stats';
+import type { FigureContext } from './types';
+
+export const VIP_TODAY = { title: 'vip', sub_title: 'today' } as const;
+
+const BAR = '.qiv-second-bar[data-tab="vip"]';
+
+function rowsOf(key: string): string {
+  return `${BAR} [data-testid="rank-page"][data-page="vip/${key}/"] [data-user-item]`;
+}
+
+/** Sets `window.__switch` to {tapped, painted} on the page's clock once today's rows are back. */
+const WATCH_THE_SWITCH = `(() => {
+  const times = {};
+  window.__switch = times;
+  window.addEventListener('pointerdown', (event) => { times.tapped = event.timeStamp; }, { capture: true, once: true });
+  const poll = setInterval(() => {
+    if (times.tapped === undefined) return;
+    const row = document.querySelector(${JSON.stringify(rowsOf('today'))});
+    if (!row || row.getBoundingClientRect().height === 0) return;
+    clearInterval(poll);
+    requestAnimationFrame(() => { times.painted = performance.now(); });
+  }, 4);
+})()`;
+
+async function switchOnce(context: FigureContext): Promise<number> {
+  const opened: OpenPage = await openModule(context, VIP_TODAY);
+  const { page } = opened;
+  try {
+    const strip = page.locator(`${BAR} .qiv-secondary-strip [role="tab"]`);
+    await page.locator(rowsOf('today')).first().waitFor({ timeout: 60_000 });
+    await strip.nth(1).click();
+    await page.locator(rowsOf('yd')).first().waitFor({ timeout: 60_000 });
+    // Today's page is gone out of sight: coming back makes it again, from the cache.
+    await page.locator(`${BAR} [data-testid="rank-page"][data-page="vip/today/"]`).waitFor({ state: 'detached', timeout: 60_000 });
+    await page.waitForLoadState('networkidle');
+    await page.evaluate(WATCH_THE_SWITCH);
+    await strip.nth(0).click();
+    await page.waitForFunction(() => (window as unknown as { __switch: { painted?: number } }).__switch.painted !== undefined, undefined, { timeout: 60_000, polling: 50 });
+    const times = await page.evaluate(() => (window as unknown as { __switch: { tapped: number; painted: number } }).__switch);
+    return times.painted - times.tapped;
+  } finally {
+    await opened.browserContext.close();
+  }
+}
+
+export async function measureCachedTab(context: FigureContext): Promise<Figure[]> {
+  await switchOnce(context);
+  const samples: number[] = [];
+  for (let run = 0; run < context.runs; run++) samples.push(await switchOnce(context));
+  return [figure('cached-tab-switch', median(samples), null, { on: 'module', atMost: 100 }, 'ms')];
+}

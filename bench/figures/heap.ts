@@ -1,0 +1,56 @@
+// "heap-ratio": the used JS heap after two forced collections, of the module once every tab has
+// been visited through the screen's own controls, against the reference with its one page. One
+// heap snapshot per side (in the last run) says which objects dominate.
+import { heapGroups, takeHeapSnapshot, usedHeapAfterGc, type HeapGroup } from '../harness/heapSnapshot';
+import { openModule, openReference, rowsPainted, type OpenPage } from '../harness/openModule';
+import { visitEveryTab, type VisitLog } from '../harness/visitTabs';
+import { figure, median, type Figure } from '../stats';
+import { alternate, GIFT_SENT_TODAY } from './open';
+import type { FigureContext } from './types';
+
+const TOP_GROUPS = 10;
+
+interface HeapSample {
+  mb: number;
+  visited?: VisitLog;
+  top?: HeapGroup[];
+}
+
+async function heapOnce(context: FigureContext, side: 'module' | 'reference', snapshot: boolean): Promise<HeapSample> {
+  const opened: OpenPage = side === 'module' ? await openModule(context, GIFT_SENT_TODAY) : await openReference(context);
+  try {
+    await rowsPainted(opened.page);
+    const visited = side === 'module' ? await visitEveryTab(opened.page) : undefined;
+    await opened.page.waitForLoadState('networkidle');
+    const mb = await usedHeapAfterGc(opened.cdp);
+    const top = snapshot ? heapGroups(await takeHeapSnapshot(opened.cdp)).slice(0, TOP_GROUPS) : undefined;
+    return { mb, visited, top };
+  } finally {
+    await opened.browserContext.close();
+  }
+}
+
+export async function measureHeap(slowed: FigureContext): Promise<Figure[]> {
+  // Memory does not depend on the CPU's speed, and the walk through every tab takes minutes when slowed.
+  const context = { ...slowed, cpuSlowdown: 1 };
+  // Nothing here is timed: no unmeasured round. The last run of each side takes the snapshot.
+  let runsLeft = { module: context.runs, reference: context.runs };
+  const samples = await alternate(
+    context,
+    (side) => {
+      runsLeft = { ...runsLeft, [side]: runsLeft[side] - 1 };
+      return heapOnce(context, side, runsLeft[side] === 0);
+    },
+    { warmUp: false },
+  );
+  const mb = (side: 'module' | 'reference') => median(samples[side].map((sample) => sample.mb));
+  const last = (side: 'module' | 'reference') => samples[side].at(-1);
+  const topOf = (side: 'module' | 'reference') =>
+    (last(side)?.top ?? []).map((group) => ({ name: group.name, count: group.count, selfMB: Math.round((group.selfBytes / 2 ** 20) * 100) / 100 }));
+  return [
+    {
+      ...figure('heap-ratio', mb('module'), mb('reference'), { on: 'ratio', atMost: 2 }, 'MB'),
+      detail: { visited: last('module')?.visited ?? null, topBySelfSize: { module: topOf('module'), reference: topOf('reference') } },
+    },
+  ];
+}
