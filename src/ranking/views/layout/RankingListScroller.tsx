@@ -17,7 +17,7 @@ export function RankingListScroller({ onScroll, children }: { onScroll?: (positi
   );
 }
 
-/** One row of a ranking list: laid out at `height` while out of sight. */
+/** One row of a ranking list; `height` is its usual height, its intrinsic size should the row be contained. */
 export function RankingListRow({ height, class: className, children }: { height: number; class: string; children: ComponentChildren }) {
   return (
     <div class={`ranking-board__item--row ${className}`} style={{ containIntrinsicSize: `auto ${px(height)}` }}>
