@@ -27,4 +27,12 @@ export const RENDER_SABOTAGES: readonly Sabotage[] = [
     replace:
       "const list = event.currentTarget; for (const row of list.querySelectorAll('[data-user-item]')) (row as HTMLElement).style.outline = `${Math.round(list.scrollTop) % 2}px solid transparent`;",
   },
+  {
+    name: 'list-scrolled-on-main-thread',
+    figure: 'scroll-p95-frame',
+    what: 'the ranking list loses its compositor scrolling, so every frame of a scroll repaints and re-layerizes the list on the main thread',
+    file: 'src/ranking/views/layout/board.css',
+    find: 'will-change: scroll-position;',
+    replace: '',
+  },
 ];
