@@ -9,12 +9,12 @@ import {
   openRanking,
   rankPage,
   rowLabels,
-  scrollList,
   SOMETHING_WRONG,
   tabPage,
   toasts,
   demoApiOfEachTest,
 } from './networkFaultsHarness';
+import { scrollList } from './rankingList';
 
 // The ranking screen in the development host with the demo API's faults switched on under it:
 // answers that cannot be used, requests of the start-up, and answers past the client's time

@@ -160,20 +160,3 @@ export async function untilAsked(api: DemoApiServer, count: number): Promise<voi
 export async function untilAnswered(page: Page, count: number): Promise<void> {
   await expect.poll(async () => (await logText(page)).split(`Response: GET /api/sns/v1/qiv${GIFTS} `).length - 1).toBe(count);
 }
-
-/** Scrolls the list to `fromEnd` above its end and waits until the page has drawn the move. */
-export function scrollList(page: Locator, fromEnd = 0): Promise<void> {
-  return page.locator('.ranking-board__list').evaluate(
-    (list, distance) =>
-      new Promise<void>((resolve) => {
-        const top = Math.max(0, list.scrollHeight - list.clientHeight - distance);
-        if (Math.abs(list.scrollTop - top) < 1) {
-          resolve();
-          return;
-        }
-        list.addEventListener('scroll', () => requestAnimationFrame(() => requestAnimationFrame(() => resolve())), { once: true });
-        list.scrollTop = top;
-      }),
-    fromEnd,
-  );
-}

@@ -10,7 +10,6 @@ import {
   rankPage,
   roomLabels,
   rowLabels,
-  scrollList,
   setHostParam,
   tabPage,
   toasts,
@@ -18,6 +17,7 @@ import {
   untilAsked,
   demoApiOfEachTest,
 } from './networkFaultsHarness';
+import { scrollList } from './rankingList';
 
 // Answers that come late or out of order, held back by the demo API until the test lets them go:
 // one request per page however often the end of a list is reached, each answer on its own page

@@ -1,4 +1,5 @@
 import { expect, test, type CDPSession, type Locator, type Page } from '@playwright/test';
+import { seededRandom } from '../../scripts/assets/lib/random';
 import { getRankOffset, getRankType, getVipRankType } from '../../src/ranking/catalogue/rankTypes';
 import { devHostUrl } from './devHost';
 import { callModule, liveWork, openDevHost, openRanking } from './racesAndLeaksScreen';
@@ -42,17 +43,6 @@ function visitName({ tab, key, extra }: Visit): string {
   return `${tab.name}/${key}/${extra}`;
 }
 
-/** mulberry32: a small seeded generator, the same sequence for the same seed. */
-function randomFrom(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 function pick<T>(random: () => number, items: readonly T[]): T {
   const item = items[Math.floor(random() * items.length)];
@@ -200,7 +190,7 @@ test('fifty fast random switches end with every visited page showing its own row
   // Fifty steps and the visits afterwards, on a shared machine.
   test.setTimeout(480_000);
   const seed = Number(process.env.RACE_SEED ?? Math.floor(Math.random() * 2 ** 31));
-  const random = randomFrom(seed);
+  const random = seededRandom(seed);
   const replay = `seed ${seed} (replay: RACE_SEED=${seed} npx playwright test tests/e2e/racesAndLeaksSwitches.e2e.ts)`;
   console.log(`fast switches: ${replay}`);
   test.info().annotations.push({ type: 'seed', description: replay });
@@ -209,7 +199,7 @@ test('fifty fast random switches end with every visited page showing its own row
   // What the module asked, in order: the page's own requests (the test's own reads of the API
   // are not among them). Every answer comes after a random delay: answers to earlier switches
   // land after later ones.
-  const answerDelays = randomFrom(seed ^ 0x5eed);
+  const answerDelays = seededRandom(seed ^ 0x5eed);
   const asked: URL[] = [];
   await page.route('**/api/sns/v1/qiv/**', async (route) => {
     asked.push(new URL(route.request().url()));

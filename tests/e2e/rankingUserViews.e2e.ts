@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { startDemoApiServer, type DemoApiServer } from '../../dev/api/standalone';
 import { devHostUrl } from './devHost';
+import { scrollList } from './rankingList';
 
 // The user rankings as a member sees them in the development host, against the demo API: the
 // gift lists' paging, the popularity list, the VIP own row and the hall of fame. The paging tests
@@ -54,22 +55,6 @@ async function lastRank(rankPage: Locator): Promise<number> {
   return Number((await rowLabels(rankPage)).at(-1)?.split(',')[0]);
 }
 
-/** Scrolls the list to `fromEnd` above its end and waits until the page has drawn the move. */
-function scrollList(rankPage: Locator, fromEnd = 0): Promise<void> {
-  return rankPage.locator('.ranking-board__list').evaluate(
-    (list, distance) =>
-      new Promise<void>((resolve) => {
-        const top = Math.max(0, list.scrollHeight - list.clientHeight - distance);
-        if (Math.abs(list.scrollTop - top) < 1) {
-          resolve();
-          return;
-        }
-        list.addEventListener('scroll', () => requestAnimationFrame(() => requestAnimationFrame(() => resolve())), { once: true });
-        list.scrollTop = top;
-      }),
-    fromEnd,
-  );
-}
 
 test.describe('a gift list pages while the member scrolls', () => {
   let api: DemoApiServer;
