@@ -18,6 +18,11 @@ describe('fontRuns', () => {
     { name: 'tai xuan jing symbols, which have no font', text: 'a\u{1D300}', runs: [{ font: null, text: 'a\u{1D300}' }] },
     { name: 'a combined grapheme', text: 'e\u0301x', runs: [{ font: null, text: 'e\u0301x' }] },
     { name: 'nothing', text: '', runs: [] },
+    // Break opportunities before every letter, as names are shown: one run, not one per character.
+    { name: 'a name with zero-width spaces', text: '\u200BI\u200Bp\u200Be\u200Bk', runs: [{ font: null, text: '\u200BI\u200Bp\u200Be\u200Bk' }] },
+    { name: 'joiners and selectors inside a symbol run', text: '\u2764\uFE0F\u200D\u{1F525}a', runs: [{ font: 'NotoSansSymbols', text: '\u2764\uFE0F\u200D\u{1F525}' }, { font: null, text: 'a' }] },
+    { name: 'a zero-width space between two fonts', text: 'a\u200B\u0628\u200B', runs: [{ font: null, text: 'a\u200B' }, { font: 'NotoNaskhArabic', text: '\u0628\u200B' }] },
+    { name: 'only characters that draw nothing', text: '\u200B\u200D', runs: [{ font: 'NotoSansSymbols', text: '\u200B\u200D' }] },
   ])('$name', ({ text, runs }) => {
     expect(fontRuns(text)).toEqual(runs);
   });

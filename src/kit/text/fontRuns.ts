@@ -64,18 +64,36 @@ function characterOf(codePoint: number): string {
 const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
 
 /**
+ * Format characters (the zero-width spaces that mark break opportunities in names, joiners,
+ * direction marks) and variation selectors draw nothing, so no font of their own is needed:
+ * they join the run around them. Otherwise a name with a break opportunity before every letter
+ * would be one run, and one element, per character.
+ */
+const DRAWS_NOTHING = /^[\p{Cf}\uFE00-\uFE0F\u{E0100}-\u{E01EF}]$/u;
+
+/**
  * The runs of `text`: its grapheme clusters walked code point by code point. A code point that
  * cannot be drawn (a lone surrogate) is skipped with a debug line.
  */
 export function fontRuns(text: string): FontRun[] {
   const runs: FontRun[] = [];
+  // True while the last run holds only characters that draw nothing: the next one gives it its font.
+  let lastRunInvisible = false;
   for (const { segment } of graphemes.segment(text)) {
     for (const unit of segment) {
       try {
         const codePoint = unit.codePointAt(0)!;
         const character = characterOf(codePoint);
-        const font = fontForCodePoint(codePoint);
         const last = runs.at(-1);
+        if (DRAWS_NOTHING.test(character)) {
+          if (last) last.text += character;
+          else runs.push({ font: fontForCodePoint(codePoint), text: character });
+          lastRunInvisible ||= !last;
+          continue;
+        }
+        const font = fontForCodePoint(codePoint);
+        if (last && lastRunInvisible) last.font = font;
+        lastRunInvisible = false;
         if (last && last.font === font) last.text += character;
         else runs.push({ font, text: character });
       } catch (error) {
