@@ -11,6 +11,8 @@ interface PlayedLine {
   skipped: boolean;
   /** The text's width at 20 px; it scales with the font size. */
   textWidth: number;
+  /** Width that does not scale with the font size (a mark beside the text). */
+  fixedWidth?: number;
   boxWidth: number;
   measured: number;
 }
@@ -56,7 +58,7 @@ beforeEach(() => {
     get(this: HTMLElement) {
       const line = playedLine(this);
       line.measured += 1;
-      return Math.ceil((line.textWidth * parseFloat(this.style.fontSize)) / 20);
+      return Math.ceil((line.textWidth * parseFloat(this.style.fontSize)) / 20) + (line.fixedWidth ?? 0);
     },
   });
   Object.defineProperty(HTMLElement.prototype, 'clientWidth', {
@@ -111,8 +113,24 @@ describe('useShrinkToFit', () => {
     if (far) far.skipped = false;
     await act(() => reportResize([...host.querySelectorAll('[data-line]')]));
     await vi.waitFor(() => expect(sizeOf(host, 'far')).toBe('15'));
-    // The line on screen did not change width: its first report does not fit it again.
-    expect(played.get('near')?.measured).toBe(6);
+    // Measured at 20, then checked at the 15 its width asked for; the line on screen did not
+    // change width, so its first report does not fit it again.
+    expect(played.get('near')?.measured).toBe(3);
+    await act(() => render(null, host));
+    host.remove();
+  });
+
+  it.each([
+    { case: 'a line that fits', textWidth: 90, fixedWidth: 0, size: '20' },
+    { case: 'a line that fits at the size its width asks for', textWidth: 101, fixedWidth: 0, size: '19' },
+    { case: 'a line whose width does not all scale, stepped down from there', textWidth: 100, fixedWidth: 20, size: '16' },
+    { case: 'a line too long for the smallest size', textWidth: 400, fixedWidth: 0, size: '12' },
+    { case: 'a line in a box of no width', textWidth: 50, fixedWidth: 0, size: '12', boxWidth: 0 },
+  ])('gives $case the largest whole size that fits, or the smallest', async ({ textWidth, fixedWidth, size, boxWidth = 100 }) => {
+    played.set('line', { skipped: false, textWidth, fixedWidth, boxWidth, measured: 0 });
+    const host = document.body.appendChild(document.createElement('div'));
+    await act(() => render(<Line name="line" />, host));
+    await vi.waitFor(() => expect(sizeOf(host, 'line')).toBe(size));
     await act(() => render(null, host));
     host.remove();
   });

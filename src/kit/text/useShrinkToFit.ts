@@ -1,12 +1,13 @@
-// One line of text that shrinks its font in steps of 1 until it fits its box, down to a
-// smallest size; what still does not fit is cut with an ellipsis by CSS. It measures when it
-// is drawn, when its box changes width and when new fonts arrive, never while scrolling.
+// One line of text that shrinks its font in whole pixels until it fits its box, down to a
+// smallest size; what still does not fit is cut with an ellipsis by CSS. It measures when it is
+// drawn, when its box changes width and when new fonts arrive, never while scrolling.
 //
 // Measuring forces a layout, and a screen opens with a hundred such lines. So the lines are
 // measured together: every line that asks in the same task right after that task and before the
-// paint, all sizes written and then all widths read, one step at a time. Lines resized by layout
-// are fitted together at the next frame, and one font listener serves every line, so that a
-// resize or a font that arrives refits them in one batch too. That is one layout per step for
+// paint, all sizes written and then all widths read. An overflowing line jumps to the size its
+// measured width asks for and steps down from there only if it still overflows. Lines resized by
+// layout are fitted together at the next frame, and one font listener serves every line, so that
+// a resize or a font that arrives refits them in one batch too. That is one or two layouts for
 // the screen rather than one per line and step.
 import type { RefObject } from 'preact';
 import { useLayoutEffect, useState } from 'preact/hooks';
@@ -43,7 +44,21 @@ function laidOut(element: HTMLElement): boolean {
   return typeof element.checkVisibility !== 'function' || element.checkVisibility({ contentVisibilityAuto: true });
 }
 
-/** Fits every waiting line: the same sizes as stepping each on its own, with one layout per step. */
+/**
+ * The size to try first for a line that overflows at `size`: text width grows in proportion to
+ * the font size, so one measurement tells where it fits; never below the smallest size.
+ */
+export function estimatedFit(size: number, textWidth: number, boxWidth: number): number {
+  if (textWidth <= 0) return size;
+  return Math.max(SMALLEST_SHRUNK_FONT_SIZE, Math.min(size - 1, Math.floor((size * boxWidth) / textWidth)));
+}
+
+/**
+ * Fits every waiting line with as few layouts as it can: every line measured at its own size,
+ * an overflowing one set at once to where its text should fit, then stepped down by 1 while it
+ * still overflows. Reads only, then writes only: the first read of a round lays the page out,
+ * the others reuse that layout.
+ */
 function fitWaitingLines(): void {
   fitScheduled = false;
   const batch = [...waiting].filter((element) => element.isConnected && lines.has(element) && laidOut(element));
@@ -54,9 +69,17 @@ function fitWaitingLines(): void {
     sizes.set(element, size);
     element.style.fontSize = px(size);
   }
-  let shrinking = batch;
+  const estimates = batch.flatMap((element) => {
+    const size = sizes.get(element) ?? 0;
+    if (size - 1 < SMALLEST_SHRUNK_FONT_SIZE || !overflows(element)) return [];
+    return [{ element, size: estimatedFit(size, element.scrollWidth, element.clientWidth) }];
+  });
+  for (const { element, size } of estimates) {
+    sizes.set(element, size);
+    element.style.fontSize = px(size);
+  }
+  let shrinking = estimates.map(({ element }) => element);
   while (shrinking.length > 0) {
-    // Reads only, then writes only: the first read lays the page out, the others reuse it.
     shrinking = shrinking.filter((element) => (sizes.get(element) ?? 0) - 1 >= SMALLEST_SHRUNK_FONT_SIZE && overflows(element));
     for (const element of shrinking) {
       const size = (sizes.get(element) ?? 0) - 1;
