@@ -9,6 +9,7 @@ import { ConvertFactory } from '../../model/convertFactory';
 import type { RankInfo as RankingRankInfo } from '../../model/ranking/rankingModel';
 import { RankInfo } from '../../model/records/rankingInfo';
 import { UserInfo } from '../../model/records/userInfo';
+import { rowsDrawn } from '../../views/layout/testing/rowsDrawn';
 
 export type Json = Record<string, unknown>;
 
@@ -61,7 +62,10 @@ export function testRoot() {
   document.body.append(root);
   return {
     root,
-    show: (children: ComponentChildren) => act(() => render(children, root)),
+    async show(children: ComponentChildren) {
+      await act(() => render(children, root));
+      await rowsDrawn(root);
+    },
     async remove() {
       await act(() => render(null, root));
       root.remove();

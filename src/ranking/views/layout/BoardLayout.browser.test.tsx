@@ -1,6 +1,7 @@
 import { render } from 'preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BoardLayout, USER_BOARD_PANEL, type BoardLayoutProps } from './BoardLayout';
+import { FIRST_ROWS, ROWS_PER_FRAME } from './useRowsDrawnSoFar';
 
 let host: HTMLElement | undefined;
 
@@ -42,10 +43,10 @@ function all(root: HTMLElement, id: string): HTMLElement[] {
 }
 
 describe('the board of a ranking', () => {
-  it('shows the podium, then rows from rank 4, over the panel, and the own-entry bar of its height', () => {
+  it('shows the podium, then rows from rank 4, over the panel, and the own-entry bar of its height', async () => {
     const root = mount();
     expect(all(root, 'podium')).toHaveLength(1);
-    expect(all(root, 'row').map((row) => row.textContent)).toEqual(Array.from({ length: 17 }, (_, index) => String(index + 4)));
+    await vi.waitFor(() => expect(all(root, 'row').map((row) => row.textContent)).toEqual(Array.from({ length: 17 }, (_, index) => String(index + 4))));
     expect(all(root, 'end')).toEqual([]);
     expect(root.querySelector('.ranking-spinner')).toBeNull();
     const bar = root.querySelector<HTMLElement>('.ranking-board__bar');
@@ -54,6 +55,49 @@ describe('the board of a ranking', () => {
     expect(panel?.getBoundingClientRect().height).toBe(17 * 67);
     expect(panel && getComputedStyle(panel).top).toBe('245px');
     expect(all(root, 'decorator')).toHaveLength(2);
+  });
+
+  it('draws the first rows with the list and the others a few per frame, each in its place from the start', async () => {
+    const root = mount({ count: 40 });
+    const list = root.querySelector<HTMLElement>('.ranking-board__list');
+    if (!list) throw new Error('no list');
+    const ranks = () => all(root, 'row').map((row) => Number(row.textContent));
+    expect(ranks()).toEqual(Array.from({ length: FIRST_ROWS }, (_, index) => index + 4));
+    const fullHeight = list.scrollHeight;
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+    expect(ranks()).toHaveLength(FIRST_ROWS + ROWS_PER_FRAME);
+    await vi.waitFor(() => expect(ranks()).toEqual(Array.from({ length: 37 }, (_, index) => index + 4)));
+    expect(list.scrollHeight).toBe(fullHeight);
+  });
+
+  it('draws the rows of a further page the same way', async () => {
+    host = document.createElement('div');
+    host.style.height = '600px';
+    document.body.append(host);
+    const board = (count: number) => (
+      <BoardLayout
+        count={count}
+        paged
+        isLoading={false}
+        panel={USER_BOARD_PANEL}
+        barHeight={90}
+        podium={<div style={{ height: '243px' }} />}
+        rowHeight={67}
+        renderRow={(index) => <div data-testid="row" data-index={index} style={{ height: '67px' }} />}
+        listEnd={null}
+        empty={null}
+        ownEntry={null}
+        decorator={null}
+      />
+    );
+    render(board(20), host);
+    const root = host;
+    await vi.waitFor(() => expect(all(root, 'row')).toHaveLength(17));
+    render(board(40), host);
+    expect(all(root, 'row')).toHaveLength(17);
+    expect(root.querySelector('[data-rows-to-come]')?.getBoundingClientRect().height).toBe(20 * 67);
+    await vi.waitFor(() => expect(all(root, 'row')).toHaveLength(37));
+    expect(root.querySelector('[data-rows-to-come]')).toBeNull();
   });
 
   it('keeps the panel at least 400 high and ends a full list with its note', () => {

@@ -4,10 +4,11 @@ import './board.css';
 import type { ComponentChild } from 'preact';
 import { cssColor, type Argb } from '../../../util/color';
 import { px } from '../../../util/screen';
-import { boardItemAt, boardItemCount, boardPanelHeight } from './boardItems';
+import { boardItemAt, boardItemCount, boardPanelHeight, LIST_END_POSITION } from './boardItems';
 import { LoadingRow } from './LoadingRow';
 import { OwnEntryBar } from './OwnEntryBar';
-import { RankingListRow, RankingListScroller } from './RankingListScroller';
+import { RankingListRow, RankingListScroller, RowsToCome } from './RankingListScroller';
+import { useRowsDrawnSoFar } from './useRowsDrawnSoFar';
 
 /** The look of the panel behind the rows. */
 export interface BoardPanel {
@@ -50,6 +51,9 @@ export interface BoardLayoutProps {
 export function BoardLayout(props: BoardLayoutProps) {
   const { count, paged, panel } = props;
   const positions = Array.from({ length: count > 0 ? boardItemCount(count, paged) : 0 }, (_, position) => position);
+  // Rows are the entries after the podium's three.
+  const rowCount = Math.max(0, Math.min(count, LIST_END_POSITION) - 3);
+  const rowsDrawn = useRowsDrawnSoFar(rowCount);
   return (
     <div class="ranking-board">
       <div class="ranking-board__upper">
@@ -95,6 +99,8 @@ export function BoardLayout(props: BoardLayoutProps) {
                       </div>
                     );
                   case 'row':
+                    if (item.index - 3 === rowsDrawn) return <RowsToCome key="to-come" count={rowCount - rowsDrawn} rowHeight={props.rowHeight} />;
+                    if (item.index - 3 > rowsDrawn) return null;
                     return (
                       <RankingListRow key={`row-${item.index}`} class="ranking-board__item" height={props.rowHeight}>
                         {props.renderRow(item.index, item.rank)}

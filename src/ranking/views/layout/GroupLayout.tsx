@@ -8,7 +8,8 @@ import { px } from '../../../util/screen';
 import { groupItemAt, groupItemCount } from './groupItems';
 import { LoadingRow } from './LoadingRow';
 import { OwnEntryBar } from './OwnEntryBar';
-import { RankingListRow, RankingListScroller } from './RankingListScroller';
+import { RankingListRow, RankingListScroller, RowsToCome } from './RankingListScroller';
+import { useRowsDrawnSoFar } from './useRowsDrawnSoFar';
 
 export interface GroupLayoutProps {
   count: number;
@@ -35,6 +36,8 @@ export interface GroupLayoutProps {
 export function GroupLayout(props: GroupLayoutProps) {
   const { count, end, paged } = props;
   const positions = Array.from({ length: count > 0 ? groupItemCount(count, end, paged) : 0 }, (_, position) => position);
+  const rowCount = Math.min(count, end);
+  const rowsDrawn = useRowsDrawnSoFar(rowCount);
   return (
     <div class="ranking-group">
       {props.above !== undefined && props.above !== null ? (
@@ -52,6 +55,8 @@ export function GroupLayout(props: GroupLayoutProps) {
                 const item = groupItemAt(position, count, end, paged);
                 if (item.kind === 'listEnd') return <div key="end">{props.listEnd}</div>;
                 if (item.kind === 'loading') return <div key="loading">{props.isLoading ? <LoadingRow /> : null}</div>;
+                if (item.index === rowsDrawn) return <RowsToCome key="to-come" count={rowCount - rowsDrawn} rowHeight={props.rowHeight} />;
+                if (item.index > rowsDrawn) return null;
                 return (
                   <RankingListRow key={`row-${item.index}`} class="ranking-group__row" height={props.rowHeight}>
                     {props.renderRow(item.index, item.rank)}

@@ -25,3 +25,9 @@ export function RankingListRow({ height, class: className, children }: { height:
     </div>
   );
 }
+
+/** The place of rows not drawn yet: `count` rows of `rowHeight`, empty. */
+export function RowsToCome({ count, rowHeight }: { count: number; rowHeight: number }) {
+  if (count <= 0) return null;
+  return <div aria-hidden="true" data-rows-to-come={count} style={{ height: px(count * rowHeight) }} />;
+}

@@ -1,6 +1,7 @@
 // Shows one ranking view in a phone-sized box for component tests, and takes it away after.
 import { render, type VNode } from 'preact';
 import { act } from 'preact/test-utils';
+import { rowsDrawn } from '../../layout/testing/rowsDrawn';
 import { setScreenFactors } from '../../../../util/screen';
 
 let root: HTMLElement | undefined;
@@ -14,6 +15,7 @@ export async function mountView(view: VNode): Promise<HTMLElement> {
   document.body.append(root);
   const shown = root;
   await act(() => render(view, shown));
+  await rowsDrawn(shown);
   return shown;
 }
 
