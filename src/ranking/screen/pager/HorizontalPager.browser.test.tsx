@@ -125,10 +125,12 @@ describe('HorizontalPager', () => {
     expect(pager.scroller.style.scrollSnapType).toBe('none');
     await waitFor(() => expect(pager.scroller.style.scrollSnapType).toBe(''));
     expect(Math.abs(pager.offsetOf(3))).toBeLessThanOrEqual(0.5);
-    // The pages it passes over are neither selected nor created.
+    // The pages it passes over are neither selected nor created; the page it heads for is
+    // made as the move starts, out of sight.
     await waitFor(() => expect([...pager.log.live]).toEqual(['d']));
     expect(pager.changes).toEqual([3]);
     expect(pager.log.mounts).toEqual({ a: 1, d: 1 });
+    expect(pager.log.fractions.d?.[0]).toBe(0);
   });
 
   it('selects the page a swipe comes to rest on', async () => {

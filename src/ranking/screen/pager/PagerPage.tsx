@@ -1,11 +1,13 @@
 // One page of a HorizontalPager: always present as a snap position, its content created when
 // the page first comes into view and disposed once fully out of sight, unless kept alive.
 // Pages that a programmed move only passes over are not created: a tap on a far tab builds the
-// tab it lands on, not every tab on the way.
+// tab it lands on, not every tab on the way, and builds it as the move starts, so that its
+// content is drawn while the pager slides to it rather than after the first frames of the slide.
 import { computed, type ReadonlySignal } from '@preact/signals';
 import type { ComponentChildren } from 'preact';
 import { useCallback, useContext, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
 import { PageKeepAlive } from './pageKeepAlive';
+import { MovingHere } from './movingHere';
 import { PassedOver } from './passedOver';
 import { HIDDEN_RATIO, watchIntersectionRatio } from './visibleFraction';
 
@@ -34,6 +36,9 @@ export function PagerPage({ index, movingTo, createdAtStart, keepAlive, render, 
     [outerPassedOver, movingTo, index],
   );
   const passedOver = passedOverSignal.value;
+  const outerMovingHere = useContext(MovingHere);
+  const movingHereSignal = useMemo(() => computed(() => outerMovingHere.value || movingTo.value === index), [outerMovingHere, movingTo, index]);
+  const isDestination = movingTo.value === index;
 
   // Watched afresh when a move starts or ends: the first report gives the page's place now, so
   // a page where a cancelled move left it is created, and one the move has just left is not.
@@ -44,15 +49,21 @@ export function PagerPage({ index, movingTo, createdAtStart, keepAlive, render, 
       inViewRef.current = ratio >= HIDDEN_RATIO;
       if (inViewRef.current) {
         if (!passedOver) setCreated(true);
-      } else if (!keptRef.current) setCreated(false);
+      } else if (!keptRef.current && !movingHereSignal.peek()) setCreated(false);
     });
-  }, [passedOver]);
+  }, [passedOver, movingHereSignal]);
+
+  // The page a move heads for is made at once; if the move stops short of it, it goes again.
+  useLayoutEffect(() => {
+    if (isDestination && !passedOverSignal.peek()) setCreated(true);
+    else if (!inViewRef.current && !keptRef.current && !movingHereSignal.peek()) setCreated(false);
+  }, [isDestination, passedOverSignal, movingHereSignal]);
 
   // A page whose content lets go of it while out of sight goes at once.
   useLayoutEffect(() => {
     keptRef.current = kept;
-    if (!kept && !inViewRef.current) setCreated(false);
-  }, [kept]);
+    if (!kept && !inViewRef.current && !movingHereSignal.peek()) setCreated(false);
+  }, [kept, movingHereSignal]);
 
   const hold = useCallback(() => {
     setHolds((count) => count + 1);
@@ -64,10 +75,12 @@ export function PagerPage({ index, movingTo, createdAtStart, keepAlive, render, 
     () =>
       created ? (
         <PassedOver.Provider value={passedOverSignal}>
-          <PageKeepAlive.Provider value={hold}>{render()}</PageKeepAlive.Provider>
+          <MovingHere.Provider value={movingHereSignal}>
+            <PageKeepAlive.Provider value={hold}>{render()}</PageKeepAlive.Provider>
+          </MovingHere.Provider>
         </PassedOver.Provider>
       ) : null,
-    [created, hold, passedOverSignal, render],
+    [created, hold, passedOverSignal, movingHereSignal, render],
   );
 
   return (
