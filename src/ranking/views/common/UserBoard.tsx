@@ -2,8 +2,10 @@
 // row per further entry, the end note, and the viewer's own entry in the bar. Entries are turned
 // into view entries as they are drawn.
 import type { ComponentChild } from 'preact';
+import { useMemo } from 'preact/hooks';
 import { translate } from '../../../i18n/translate';
 import { px, w } from '../../../util/screen';
+import { memo } from '../../../kit/memo';
 import { UserItem } from '../../entries/user/UserItem';
 import { Top3 } from '../../entries/user/Top3';
 import { ConvertFactory } from '../../model/convertFactory';
@@ -44,6 +46,22 @@ export function ownUserItem(entry: RankInfo, rank: number, look: UserEntryLook) 
   return <UserItem rankInfo={ConvertFactory.convertRankInfo(entry)} rank={rank} {...look} />;
 }
 
+/** One row of a user ranking: made again only when its entry, its rank or the ranking's look changes. */
+const UserRow = memo(function UserRow({ entry, rank, ...look }: { entry: RankInfo; rank: number } & UserEntryLook) {
+  const rankInfo = useMemo(() => ConvertFactory.convertRankInfo(entry), [entry]);
+  return (
+    <div style={{ paddingLeft: px(15), paddingRight: px(15) }}>
+      <UserItem rankInfo={rankInfo} rank={rank} {...look} />
+    </div>
+  );
+});
+
+/** The first three: made again only when one of them or the look changes, not when the list grows. */
+const Podium = memo(function Podium({ atFirst, atSecond, atThird, ...look }: { atFirst?: RankInfo; atSecond?: RankInfo; atThird?: RankInfo } & UserEntryLook) {
+  const entries = useMemo(() => [atFirst, atSecond, atThird].flatMap((entry) => (entry ? [ConvertFactory.convertRankInfo(entry)] : [])), [atFirst, atSecond, atThird]);
+  return <Top3 entries={entries} podiumHeight={PODIUM_HEIGHT} {...look} />;
+});
+
 export function UserBoard({ view, entries, look, ownEntry, paged = false, isLoading = false, onScroll }: UserBoardProps) {
   return (
     <div data-view={view} style={{ width: '100%', height: '100%' }}>
@@ -53,15 +71,11 @@ export function UserBoard({ view, entries, look, ownEntry, paged = false, isLoad
         isLoading={isLoading}
         panel={USER_BOARD_PANEL}
         barHeight={BAR_HEIGHT}
-        podium={<Top3 entries={entries.slice(0, 3).map((entry) => ConvertFactory.convertRankInfo(entry))} podiumHeight={PODIUM_HEIGHT} {...look} />}
+        podium={<Podium atFirst={entries[0]} atSecond={entries[1]} atThird={entries[2]} {...look} />}
         rowHeight={w(67)}
         renderRow={(index, rank) => {
           const entry = entries[index];
-          return entry ? (
-            <div style={{ paddingLeft: px(15), paddingRight: px(15) }}>
-              <UserItem rankInfo={ConvertFactory.convertRankInfo(entry)} rank={rank} {...look} />
-            </div>
-          ) : null;
+          return entry ? <UserRow entry={entry} rank={rank} {...look} /> : null;
         }}
         listEnd={<ListEnd text={translate('lm')} />}
         empty={<Empty />}

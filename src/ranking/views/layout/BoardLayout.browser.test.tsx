@@ -58,7 +58,12 @@ describe('the board of a ranking', () => {
   });
 
   it('draws the first rows with the list and the others a few per frame, each in its place from the start', async () => {
-    const root = mount({ count: 40 });
+    const renderRow = vi.fn((index: number, rank: number) => (
+      <div data-testid="row" data-index={index} style={{ height: '67px' }}>
+        {rank}
+      </div>
+    ));
+    const root = mount({ count: 40, renderRow });
     const list = root.querySelector<HTMLElement>('.ranking-board__list');
     if (!list) throw new Error('no list');
     const ranks = () => all(root, 'row').map((row) => Number(row.textContent));
@@ -68,6 +73,8 @@ describe('the board of a ranking', () => {
     expect(ranks()).toHaveLength(FIRST_ROWS + ROWS_PER_FRAME);
     await vi.waitFor(() => expect(ranks()).toEqual(Array.from({ length: 37 }, (_, index) => index + 4)));
     expect(list.scrollHeight).toBe(fullHeight);
+    // Each slice adds its rows to those drawn, without making them again.
+    expect(renderRow).toHaveBeenCalledTimes(37);
   });
 
   it('draws the rows of a further page the same way', async () => {

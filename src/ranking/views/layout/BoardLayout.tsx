@@ -8,6 +8,7 @@ import { boardItemAt, boardItemCount, boardPanelHeight, LIST_END_POSITION } from
 import { LoadingRow } from './LoadingRow';
 import { OwnEntryBar } from './OwnEntryBar';
 import { RankingListRow, RankingListScroller, RowsToCome } from './RankingListScroller';
+import { useRowCache } from './useRowCache';
 import { useRowsDrawnSoFar } from './useRowsDrawnSoFar';
 
 /** The look of the panel behind the rows. */
@@ -36,7 +37,7 @@ export interface BoardLayoutProps {
   podium: ComponentChild;
   /** The height a row takes on screen, in px: rows out of sight are laid out at this size. */
   rowHeight: number;
-  renderRow(index: number, rank: number): ComponentChild;
+  renderRow: (index: number, rank: number) => ComponentChild;
   listEnd: ComponentChild;
   /** Shown instead of the list when it has no entry. */
   empty: ComponentChild;
@@ -54,6 +55,7 @@ export function BoardLayout(props: BoardLayoutProps) {
   // Rows are the entries after the podium's three.
   const rowCount = Math.max(0, Math.min(count, LIST_END_POSITION) - 3);
   const rowsDrawn = useRowsDrawnSoFar(rowCount);
+  const renderRow = useRowCache(props.renderRow);
   return (
     <div class="ranking-board">
       <div class="ranking-board__upper">
@@ -103,7 +105,7 @@ export function BoardLayout(props: BoardLayoutProps) {
                     if (item.index - 3 > rowsDrawn) return null;
                     return (
                       <RankingListRow key={`row-${item.index}`} class="ranking-board__item" height={props.rowHeight}>
-                        {props.renderRow(item.index, item.rank)}
+                        {renderRow(item.index, item.rank)}
                       </RankingListRow>
                     );
                 }

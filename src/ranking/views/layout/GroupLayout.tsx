@@ -9,6 +9,7 @@ import { groupItemAt, groupItemCount } from './groupItems';
 import { LoadingRow } from './LoadingRow';
 import { OwnEntryBar } from './OwnEntryBar';
 import { RankingListRow, RankingListScroller, RowsToCome } from './RankingListScroller';
+import { useRowCache } from './useRowCache';
 import { useRowsDrawnSoFar } from './useRowsDrawnSoFar';
 
 export interface GroupLayoutProps {
@@ -25,7 +26,7 @@ export interface GroupLayoutProps {
   above?: ComponentChild;
   /** The height a card takes on screen, in px: cards out of sight are laid out at this size. */
   rowHeight: number;
-  renderRow(index: number, rank: number): ComponentChild;
+  renderRow: (index: number, rank: number) => ComponentChild;
   listEnd: ComponentChild;
   empty: ComponentChild;
   ownEntry: ComponentChild;
@@ -38,6 +39,7 @@ export function GroupLayout(props: GroupLayoutProps) {
   const positions = Array.from({ length: count > 0 ? groupItemCount(count, end, paged) : 0 }, (_, position) => position);
   const rowCount = Math.min(count, end);
   const rowsDrawn = useRowsDrawnSoFar(rowCount);
+  const renderRow = useRowCache(props.renderRow);
   return (
     <div class="ranking-group">
       {props.above !== undefined && props.above !== null ? (
@@ -59,7 +61,7 @@ export function GroupLayout(props: GroupLayoutProps) {
                 if (item.index > rowsDrawn) return null;
                 return (
                   <RankingListRow key={`row-${item.index}`} class="ranking-group__row" height={props.rowHeight}>
-                    {props.renderRow(item.index, item.rank)}
+                    {renderRow(item.index, item.rank)}
                   </RankingListRow>
                 );
               })}
