@@ -1,6 +1,5 @@
 // @vitest-environment jsdom
-// Which lines are measured when: jsdom lays nothing out, so each line's widths and whether the
-// browser skips its row are played here.
+// Which lines are measured when: jsdom lays nothing out, so each line's widths are played here.
 import { render } from 'preact';
 import { useRef } from 'preact/hooks';
 import { act } from 'preact/test-utils';
@@ -8,7 +7,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useShrinkToFit } from './useShrinkToFit';
 
 interface PlayedLine {
-  skipped: boolean;
   /** The text's width at 20 px; it scales with the font size. */
   textWidth: number;
   /** Width that does not scale with the font size (a mark beside the text). */
@@ -67,9 +65,6 @@ beforeEach(() => {
       return playedLine(this).boxWidth;
     },
   });
-  HTMLElement.prototype.checkVisibility = function (this: HTMLElement) {
-    return !playedLine(this).skipped;
-  };
 });
 
 afterEach(() => {
@@ -78,7 +73,6 @@ afterEach(() => {
   vi.unstubAllGlobals();
   Reflect.deleteProperty(HTMLElement.prototype, 'scrollWidth');
   Reflect.deleteProperty(HTMLElement.prototype, 'clientWidth');
-  Reflect.deleteProperty(HTMLElement.prototype, 'checkVisibility');
 });
 
 function Line({ name }: { name: string }) {
@@ -92,9 +86,9 @@ function sizeOf(host: HTMLElement, name: string): string | undefined {
 }
 
 describe('useShrinkToFit', () => {
-  it('fits the lines on screen at once and leaves a skipped one unmeasured until its row is laid out', async () => {
-    played.set('near', { skipped: false, textWidth: 130, boxWidth: 100, measured: 0 });
-    played.set('far', { skipped: true, textWidth: 130, boxWidth: 100, measured: 0 });
+  it('fits the lines together, and a line without a width yet once layout gives it one', async () => {
+    played.set('near', { textWidth: 130, boxWidth: 100, measured: 0 });
+    played.set('far', { textWidth: 130, boxWidth: 0, measured: 0 });
     const host = document.body.appendChild(document.createElement('div'));
     await act(() =>
       render(
@@ -106,11 +100,11 @@ describe('useShrinkToFit', () => {
       ),
     );
     await vi.waitFor(() => expect(sizeOf(host, 'near')).toBe('15'));
-    expect(sizeOf(host, 'far')).toBe('20');
-    expect(played.get('far')?.measured).toBe(0);
+    // Nothing fits a box of no width: the smallest size, until the box is laid out.
+    expect(sizeOf(host, 'far')).toBe('12');
 
     const far = played.get('far');
-    if (far) far.skipped = false;
+    if (far) far.boxWidth = 100;
     await act(() => reportResize([...host.querySelectorAll('[data-line]')]));
     await vi.waitFor(() => expect(sizeOf(host, 'far')).toBe('15'));
     // Measured at 20, then checked at the 15 its width asked for; the line on screen did not
@@ -127,7 +121,7 @@ describe('useShrinkToFit', () => {
     { case: 'a line too long for the smallest size', textWidth: 400, fixedWidth: 0, size: '12' },
     { case: 'a line in a box of no width', textWidth: 50, fixedWidth: 0, size: '12', boxWidth: 0 },
   ])('gives $case the largest whole size that fits, or the smallest', async ({ textWidth, fixedWidth, size, boxWidth = 100 }) => {
-    played.set('line', { skipped: false, textWidth, fixedWidth, boxWidth, measured: 0 });
+    played.set('line', { textWidth, fixedWidth, boxWidth, measured: 0 });
     const host = document.body.appendChild(document.createElement('div'));
     await act(() => render(<Line name="line" />, host));
     await vi.waitFor(() => expect(sizeOf(host, 'line')).toBe(size));

@@ -36,15 +36,6 @@ function overflows(element: HTMLElement): boolean {
 }
 
 /**
- * False for a line in content the browser skips for now (a row below the fold with
- * `content-visibility: auto`): measuring it would lay that row out on its own, at once. Such a
- * line is fitted when it is laid out, which its resize report tells.
- */
-function laidOut(element: HTMLElement): boolean {
-  return typeof element.checkVisibility !== 'function' || element.checkVisibility({ contentVisibilityAuto: true });
-}
-
-/**
  * The size to try first for a line that overflows at `size`: text width grows in proportion to
  * the font size, so one measurement tells where it fits; never below the smallest size.
  */
@@ -61,7 +52,7 @@ export function estimatedFit(size: number, textWidth: number, boxWidth: number):
  */
 function fitWaitingLines(): void {
   fitScheduled = false;
-  const batch = [...waiting].filter((element) => element.isConnected && lines.has(element) && laidOut(element));
+  const batch = [...waiting].filter((element) => element.isConnected && lines.has(element));
   waiting.clear();
   const sizes = new Map<HTMLElement, number>();
   for (const element of batch) {
@@ -124,7 +115,7 @@ function fitEveryLine(): void {
 function fitResizedLine(element: HTMLElement): void {
   const line = lines.get(element);
   // The first report of a fitted line is its size at the fit it just had.
-  if (line && laidOut(element) && element.clientWidth !== line.width) fitNextFrame(element);
+  if (line && element.clientWidth !== line.width) fitNextFrame(element);
 }
 
 function watch(element: HTMLElement, fontSize: number, fitted: (size: number) => void): void {

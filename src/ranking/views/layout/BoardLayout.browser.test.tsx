@@ -1,7 +1,7 @@
 import { render } from 'preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BoardLayout, USER_BOARD_PANEL, type BoardLayoutProps } from './BoardLayout';
-import { FIRST_ROWS, ROWS_PER_FRAME } from './useRowsDrawnSoFar';
+import { FIRST_ROWS, UNMEASURED_ROWS_PER_FRAME } from './useRowsDrawnSoFar';
 
 let host: HTMLElement | undefined;
 
@@ -70,7 +70,7 @@ describe('the board of a ranking', () => {
     expect(ranks()).toEqual(Array.from({ length: FIRST_ROWS }, (_, index) => index + 4));
     const fullHeight = list.scrollHeight;
     await new Promise((resolve) => requestAnimationFrame(resolve));
-    expect(ranks()).toHaveLength(FIRST_ROWS + ROWS_PER_FRAME);
+    expect(ranks()).toHaveLength(FIRST_ROWS + UNMEASURED_ROWS_PER_FRAME);
     await vi.waitFor(() => expect(ranks()).toEqual(Array.from({ length: 37 }, (_, index) => index + 4)));
     expect(list.scrollHeight).toBe(fullHeight);
     // Each slice adds its rows to those drawn, without making them again.

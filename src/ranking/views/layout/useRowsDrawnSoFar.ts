@@ -3,26 +3,53 @@
 // mid-range phone; drawn a few at a time, the first rows are on screen at once and every frame
 // stays short. Rows not drawn yet keep their place (see `RowsToCome`), so the list's height, its
 // scroll range and its paging behave as if every row were there.
-import { useLayoutEffect, useState } from 'preact/hooks';
+//
+// How many rows a frame draws follows what the last slice cost: as many as fit in the frame's
+// budget on this device, at least one.
+import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { onNextFrame } from '../../../util/timers';
 
-/** Rows drawn with the list itself: more than a tall phone shows below the podium. */
-export const FIRST_ROWS = 10;
-/** Rows added in each following frame. */
-export const ROWS_PER_FRAME = 3;
+/** Rows drawn with the list itself: what a tall phone shows below the podium. */
+export const FIRST_ROWS = 7;
+/** Script time a frame may give to drawing rows, in ms. */
+export const FRAME_BUDGET_MS = 12;
+/** Rows a frame draws at most, however cheap they are. */
+export const MOST_ROWS_PER_FRAME = 8;
+/** Rows of the first slice after the list's own, before anything is known of their cost. */
+export const UNMEASURED_ROWS_PER_FRAME = 2;
+
+/** Rows that fit in the frame budget at `msPerRow` each (undefined: not measured yet). */
+export function rowsPerFrame(msPerRow: number | undefined): number {
+  if (msPerRow === undefined) return UNMEASURED_ROWS_PER_FRAME;
+  if (!(msPerRow > 0)) return MOST_ROWS_PER_FRAME;
+  return Math.max(1, Math.min(MOST_ROWS_PER_FRAME, Math.floor(FRAME_BUDGET_MS / msPerRow)));
+}
 
 /**
- * How many of the list's first `total` rows to draw now: `first` with the list, then `perFrame`
- * more at each frame until all are drawn. Rows added later (a further page) are drawn the same way.
+ * How many of the list's first `total` rows to draw now: `first` with the list, then at each
+ * frame as many more as the frame budget allows, until all are drawn. Rows added later (a
+ * further page) are drawn the same way.
  */
-export function useRowsDrawnSoFar(total: number, first = FIRST_ROWS, perFrame = ROWS_PER_FRAME): number {
+export function useRowsDrawnSoFar(total: number, first = FIRST_ROWS): number {
   const [drawn, setDrawn] = useState(() => Math.min(total, first));
   const shown = Math.min(drawn, total);
+  // The slice in progress (when it was asked for and how many rows it adds), and the cost per row of the last one.
+  const sliceRef = useRef<{ startedAt: number; rows: number } | null>(null);
+  const msPerRowRef = useRef<number | undefined>(undefined);
 
   useLayoutEffect(() => {
+    const drawnSlice = sliceRef.current;
+    if (drawnSlice) {
+      sliceRef.current = null;
+      msPerRowRef.current = (performance.now() - drawnSlice.startedAt) / drawnSlice.rows;
+    }
     if (shown >= total) return;
-    return onNextFrame(() => setDrawn(Math.min(total, shown + perFrame)));
-  }, [shown, total, perFrame]);
+    return onNextFrame(() => {
+      const rows = Math.min(total - shown, rowsPerFrame(msPerRowRef.current));
+      sliceRef.current = { startedAt: performance.now(), rows };
+      setDrawn(shown + rows);
+    });
+  }, [shown, total]);
 
   return shown;
 }
