@@ -1,6 +1,6 @@
 // The page the host opens as "ranking-list": the screen's controller, a loading placeholder until
 // the visible tabs are known, then the two-level tab layout.
-import { useState } from 'preact/hooks';
+import { useLayoutEffect, useState } from 'preact/hooks';
 import { decodedImageCache } from '../../kit/image/decodedImageCache';
 import { cssColor } from '../../util/color';
 import { useOwnedHolder } from '../controller/controllerRegistry';
@@ -8,6 +8,7 @@ import { RankingListController } from '../controller/rankingListController';
 import { rankingListServices } from '../controller/rankingListServices';
 import { FirstBar } from './FirstBar';
 import { LoadingItem } from './LoadingItem';
+import { fetchOpeningPage } from './openingPage';
 import { stopOverscrollAtRoot } from './pager/rootOverscroll';
 import './screen.css';
 
@@ -39,6 +40,11 @@ function prepareScreen(): true {
 export function RankingListPage({ source, title, subTitle }: RankingListPageProps) {
   useState(prepareScreen);
   const controller = useOwnedHolder(RankingListController, () => new RankingListController(rankingListServices()));
+  // The opened page's list is asked for while the screen learns its tabs, not after.
+  useLayoutEffect(() => {
+    fetchOpeningPage(controller, { source, title, subTitle });
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per screen: the route does not change
+  }, [controller]);
   return (
     <div class="qiv-ranking-page" style={{ background: cssColor(0xff090b13) }}>
       <RankingListBody controller={controller} source={source} title={title} subTitle={subTitle} />

@@ -9,6 +9,7 @@ import type { PageConfig } from '../../config/pageConfig';
 import { registerHolder, releaseHolder } from '../../controller/controllerRegistry';
 import { buildCacheSkeleton } from '../../controller/rankingCache';
 import { RankingListController, type RankingListServices } from '../../controller/rankingListController';
+import { fetchOpeningAnswer } from './openingAnswer';
 import { RankContainer } from './RankContainer';
 
 // jsdom has no IntersectionObserver; the page-view rule has its own tests.
@@ -80,6 +81,27 @@ function shown(host: HTMLElement): string | null {
 }
 
 describe('a rank page', () => {
+  it('takes the answer asked for as the screen opened when it is that page, once, and fetches its own otherwise', async () => {
+    const { config, pending } = controlledPage();
+    let answerOpening: (data: unknown) => void = () => {};
+    fetchOpeningAnswer(controller, { name: 'giftSent', subPage: 'today', type: '', hasExtras: false }, () => new Promise((resolve) => (answerOpening = resolve)));
+    const other = await showPage(config, { name: 'giftSent', subPage: 'yd', type: '', hasExtras: false });
+    expect(config.fetcher).toHaveBeenCalledTimes(1);
+    const opened = await showPage(config);
+    expect(config.fetcher).toHaveBeenCalledTimes(1);
+    answerOpening({ rank_info: ['opening'] });
+    pending[0]!.resolve({ rank_info: ['yesterday'] });
+    await settle();
+    expect(shown(opened)).toBe('{"rank_info":["opening"]}');
+    expect(shown(other)).toBe('{"rank_info":["yesterday"]}');
+
+    // Taken once: the same page made again under another login asks for itself.
+    sid = 'second-login';
+    render(null, opened);
+    await showPage(config);
+    expect(config.fetcher).toHaveBeenCalledTimes(2);
+  });
+
   it('is blank until its fetch ends, and a page made again under the same login shows the answer without fetching', async () => {
     const { config, pending } = controlledPage();
     const first = await showPage(config);

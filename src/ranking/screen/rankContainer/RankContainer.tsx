@@ -10,6 +10,7 @@ import { useHolder, useNotifications } from '../../controller/controllerRegistry
 import { RankingListController } from '../../controller/rankingListController';
 import { ShownAnswer } from '../../config/shownAnswer';
 import { VisibilityWatcher } from '../pager/VisibilityWatcher';
+import { takeOpeningAnswer } from './openingAnswer';
 import { nextVisiblePercent, pageViewEvent, type VisiblePercent } from './pageViewEvent';
 import { holdsCurrentData, isStale, mayHoldData, shownData, startFetch, storeAnswer, takesAnswer, type RankPagePlace } from './rankPageCache';
 
@@ -55,6 +56,9 @@ export function RankContainer({ config, name, subPage, type, hasExtras }: RankCo
     const early = controller && !mayHoldData(controller.cacheData, place) ? beginFetch() : undefined;
     function beginFetch() {
       const copy = { ...(controller?.cacheData ?? {}) };
+      // The page the screen opens on was asked for as the screen started.
+      const opening = controller ? takeOpeningAnswer(controller, place) : undefined;
+      if (opening) return { copy, ...opening };
       const fetch = startFetch();
       const data = config.fetcher();
       // Awaited below; a failure is reported there.

@@ -1,0 +1,34 @@
+// The answer of the page a ranking screen opens on, asked for as the screen starts. The screen
+// first learns the viewer, the remote switches and its open rankings, one after the other, and
+// only then makes its pages; the page the route names need not wait for all that to ask for
+// its list. The page takes the answer when it is made, as if it had asked for it itself.
+import { startFetch, type RankPagePlace } from './rankPageCache';
+
+export interface PendingAnswer {
+  /** The fetch's number (see `startFetch`). */
+  fetch: number;
+  data: Promise<unknown>;
+}
+
+const openingAnswers = new WeakMap<object, { place: RankPagePlace } & PendingAnswer>();
+
+function samePlace(a: RankPagePlace, b: RankPagePlace): boolean {
+  return a.name === b.name && a.subPage === b.subPage && a.type === b.type && a.hasExtras === b.hasExtras;
+}
+
+/** Asks for the answer of `place` for the ranking screen `screen` (its controller). */
+export function fetchOpeningAnswer(screen: object, place: RankPagePlace, fetcher: () => Promise<unknown>): void {
+  const fetch = startFetch();
+  const data = fetcher();
+  // Awaited by the page that takes it; a failure is reported there.
+  data.catch(() => undefined);
+  openingAnswers.set(screen, { place, fetch, data });
+}
+
+/** The answer asked for `place` as `screen` started, once; undefined for any other page. */
+export function takeOpeningAnswer(screen: object, place: RankPagePlace): PendingAnswer | undefined {
+  const opening = openingAnswers.get(screen);
+  if (!opening || !samePlace(opening.place, place)) return undefined;
+  openingAnswers.delete(screen);
+  return { fetch: opening.fetch, data: opening.data };
+}
