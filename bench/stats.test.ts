@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { figure, formatTable, median, percentile, ratio } from './stats';
+import { figure, formatTable, intervalsOf, median, percentile, ratio } from './stats';
 
 describe('benchmark statistics', () => {
   it.each([
@@ -9,6 +9,13 @@ describe('benchmark statistics', () => {
     { values: [4, 1, 3, 2], expected: 2.5 },
   ])('median of $values is $expected', ({ values, expected }) => {
     expect(median(values)).toBe(expected);
+  });
+
+  it('gives frame intervals without the float noise of subtracting time stamps', () => {
+    const intervals = intervalsOf([1217.8, 1234.5, 1251.2, 1284.6]);
+    expect(intervals).toEqual([16.7, 16.7, 33.4]);
+    expect(intervals.every((interval) => interval <= 16.7 || interval === 33.4)).toBe(true);
+    expect(intervalsOf([5])).toEqual([]);
   });
 
   it('takes the nearest-rank 95th percentile without mutating its input', () => {

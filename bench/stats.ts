@@ -26,6 +26,15 @@ export function median(values: readonly number[]): number | null {
 }
 
 /** Nearest-rank percentile, `p` in 0..100. */
+/**
+ * The intervals between consecutive time stamps, in ms, rounded to the microsecond: the page's
+ * clock gives times of at best a few microseconds' resolution, so anything finer is the float
+ * subtraction's noise (16.700000000004366 for a 16.7 ms frame).
+ */
+export function intervalsOf(times: readonly number[]): number[] {
+  return times.slice(1).map((time, index) => Math.round((time - (times[index] as number)) * 1000) / 1000);
+}
+
 export function percentile(values: readonly number[], p: number): number | null {
   if (values.length === 0) return null;
   const sorted = [...values].sort((a, b) => a - b);

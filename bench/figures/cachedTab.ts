@@ -1,6 +1,7 @@
 // "cached-tab-switch": the VIP ranking of today open (a list that does not page, so its page is
 // disposed once out of sight and made again from the screen's cache), yesterday's tab visited,
-// then today's tapped again with a real pointer. From the tap (the pointerdown's time) to the
+// then today's tapped again with a real pointer. From the tap (its pointerup: a tab is chosen when
+// the finger lifts, and the driver's press lasts as long as its own round trips take) to the
 // animation frame after today's rows are laid out again. Module only: the reference has no tabs.
 import { openModule, type OpenPage } from '../harness/openModule';
 import { figure, median, type Figure } from '../stats';
@@ -18,7 +19,7 @@ function rowsOf(key: string): string {
 const WATCH_THE_SWITCH = `(() => {
   const times = {};
   window.__switch = times;
-  window.addEventListener('pointerdown', (event) => { times.tapped = event.timeStamp; }, { capture: true, once: true });
+  window.addEventListener('pointerup', (event) => { times.tapped = event.timeStamp; }, { capture: true, once: true });
   const poll = setInterval(() => {
     if (times.tapped === undefined) return;
     const row = document.querySelector(${JSON.stringify(rowsOf('today'))});

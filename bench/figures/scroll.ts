@@ -10,7 +10,7 @@
 // ranked 100 exists, then put back at the top; the reference fetches the five pages at once.
 import type { CDPSession, Page } from 'playwright';
 import { openModule, openReference, rowsPainted, VIEWPORT, type OpenPage } from '../harness/openModule';
-import { figure, median, percentile, type Figure } from '../stats';
+import { figure, intervalsOf, median, percentile, type Figure } from '../stats';
 import { alternate, GIFT_SENT_TODAY } from './open';
 import type { FigureContext, FigureModule, MeasureFigures } from './types';
 
@@ -89,7 +89,7 @@ async function scrollOnce(page: Page, cdp: CDPSession): Promise<ScrollSample> {
   });
   const frames = await page.evaluate<number[]>(STOP_FRAMES);
   const after = await page.evaluate<number>(`${LIST}?.scrollTop ?? 0`);
-  const intervals = frames.slice(1).map((time, index) => time - (frames[index] as number));
+  const intervals = intervalsOf(frames);
   return { p95: percentile(intervals, 95) ?? Number.NaN, moved: after - before };
 }
 
