@@ -54,7 +54,16 @@ export function sp(n: number): number {
   return n * Math.min(widthRatio, heightRatio);
 }
 
+/** Lengths already written, so that the styles of a thousand rows share their texts. */
+const lengthTexts = new Map<number, string>();
+const MOST_LENGTH_TEXTS = 4096;
+
 /** A number of logical pixels as a CSS length. */
 export function px(n: number): string {
-  return `${n}px`;
+  let text = lengthTexts.get(n);
+  if (text === undefined) {
+    text = `${n}px`;
+    if (lengthTexts.size < MOST_LENGTH_TEXTS) lengthTexts.set(n, text);
+  }
+  return text;
 }

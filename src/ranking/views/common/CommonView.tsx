@@ -48,7 +48,7 @@ export function CommonView(props: CommonViewProps) {
         {count > 3 ? (
           <>
             {entries.slice(3).map((entry, offset) => (
-              <RankingListRow key={offset} class="ranking-common__row" height={ROW_HEIGHT}>
+              <RankingListRow key={offset} class="ranking-common__row">
                 <div style={{ height: px(ROW_HEIGHT) }}>
                   <ListItem entry={entry} rank={offset + 4} showDivider mainPartBuilder={mainPartBuilder} rightPartBuilder={rightPartBuilder} />
                 </div>

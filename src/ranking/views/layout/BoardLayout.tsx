@@ -104,7 +104,7 @@ export function BoardLayout(props: BoardLayoutProps) {
                     if (item.index - 3 === rowsDrawn) return <RowsToCome key="to-come" count={rowCount - rowsDrawn} rowHeight={props.rowHeight} />;
                     if (item.index - 3 > rowsDrawn) return null;
                     return (
-                      <RankingListRow key={`row-${item.index}`} class="ranking-board__item" height={props.rowHeight}>
+                      <RankingListRow key={`row-${item.index}`} class="ranking-board__item">
                         {renderRow(item.index, item.rank)}
                       </RankingListRow>
                     );

@@ -60,7 +60,7 @@ export function GroupLayout(props: GroupLayoutProps) {
                 if (item.index === rowsDrawn) return <RowsToCome key="to-come" count={rowCount - rowsDrawn} rowHeight={props.rowHeight} />;
                 if (item.index > rowsDrawn) return null;
                 return (
-                  <RankingListRow key={`row-${item.index}`} class="ranking-group__row" height={props.rowHeight}>
+                  <RankingListRow key={`row-${item.index}`} class="ranking-group__row">
                     {renderRow(item.index, item.rank)}
                   </RankingListRow>
                 );

@@ -17,13 +17,16 @@ export function RankingListScroller({ onScroll, children }: { onScroll?: (positi
   );
 }
 
-/** One row of a ranking list; `height` is its usual height, its intrinsic size should the row be contained. */
-export function RankingListRow({ height, class: className, children }: { height: number; class: string; children: ComponentChildren }) {
-  return (
-    <div class={`ranking-board__item--row ${className}`} style={{ containIntrinsicSize: `auto ${px(height)}` }}>
-      {children}
-    </div>
-  );
+const rowClasses = new Map<string, string>();
+
+/** One row of a ranking list, with the list's own class beside `class`. */
+export function RankingListRow({ class: className, children }: { class: string; children: ComponentChildren }) {
+  let classes = rowClasses.get(className);
+  if (classes === undefined) {
+    classes = `ranking-board__item--row ${className}`;
+    rowClasses.set(className, classes);
+  }
+  return <div class={classes}>{children}</div>;
 }
 
 /** The place of rows not drawn yet: `count` rows of `rowHeight`, empty. */
