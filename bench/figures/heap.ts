@@ -1,7 +1,7 @@
 // "heap-ratio": the used JS heap after two forced collections, of the module once every tab has
 // been visited through the screen's own controls, against the reference with its one page. One
 // heap snapshot per side (in the last run) says which objects dominate.
-import { heapGroups, takeHeapSnapshot, usedHeapAfterGc, type HeapGroup } from '../harness/heapSnapshot';
+import { discardConsoleMessages, heapGroups, takeHeapSnapshot, usedHeapAfterGc, type HeapGroup } from '../harness/heapSnapshot';
 import { openModule, openReference, rowsPainted, type OpenPage } from '../harness/openModule';
 import { visitEveryTab, type VisitLog } from '../harness/visitTabs';
 import { figure, median, type Figure } from '../stats';
@@ -22,6 +22,7 @@ async function heapOnce(context: FigureContext, side: 'module' | 'reference', sn
     await rowsPainted(opened.page);
     const visited = side === 'module' ? await visitEveryTab(opened.page) : undefined;
     await opened.page.waitForLoadState('networkidle');
+    await discardConsoleMessages(opened.cdp);
     const mb = await usedHeapAfterGc(opened.cdp);
     const top = snapshot ? heapGroups(await takeHeapSnapshot(opened.cdp)).slice(0, TOP_GROUPS) : undefined;
     return { mb, visited, top };

@@ -77,6 +77,18 @@ export async function takeHeapSnapshot(cdp: CDPSession): Promise<HeapSnapshot> {
   return JSON.parse(chunks.join('')) as HeapSnapshot;
 }
 
+/**
+ * Drops the console messages that DevTools keeps while a session is attached (the driver's is, for
+ * its console events), with every value they were given: the app's WebView keeps none, and the
+ * module's request lines would otherwise count their whole answers.
+ */
+export async function discardConsoleMessages(cdp: CDPSession): Promise<void> {
+  await cdp.send('Runtime.enable');
+  await cdp.send('Runtime.discardConsoleEntries');
+  await cdp.send('Log.enable');
+  await cdp.send('Log.clear');
+}
+
 /** The used JS heap after two forced collections, in MB. */
 export async function usedHeapAfterGc(cdp: CDPSession): Promise<number> {
   await cdp.send('HeapProfiler.enable');
