@@ -22,12 +22,14 @@ function isArabic(codePoint: number): boolean {
  */
 export function newBreakWord(text: string): string {
   if (flagMap1.some((flag) => text.includes(flag))) return text;
-  let result = '';
+  const parts: string[] = [];
   // A string iterator walks code points: a valid surrogate pair stays one.
   for (const character of text) {
-    result += isArabic(character.codePointAt(0) ?? 0) ? character : ZERO_WIDTH_SPACE + character;
+    if (!isArabic(character.codePointAt(0) ?? 0)) parts.push(ZERO_WIDTH_SPACE);
+    parts.push(character);
   }
-  return result;
+  // Joined once: one flat string rather than a chain of concatenations, one per character.
+  return parts.join('');
 }
 
 /** The same filter under the name the name components use. */

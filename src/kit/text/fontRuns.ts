@@ -76,7 +76,9 @@ const DRAWS_NOTHING = /^[\p{Cf}\uFE00-\uFE0F\u{E0100}-\u{E01EF}]$/u;
  * cannot be drawn (a lone surrogate) is skipped with a debug line.
  */
 export function fontRuns(text: string): FontRun[] {
-  const runs: FontRun[] = [];
+  // Characters are gathered per run and joined once: a run's text is then one flat string, not a
+  // chain of a concatenation per character kept alive by the rows that show it.
+  const runs: { font: string | null; characters: string[] }[] = [];
   // True while the last run holds only characters that draw nothing: the next one gives it its font.
   let lastRunInvisible = false;
   for (const { segment } of graphemes.segment(text)) {
@@ -86,20 +88,20 @@ export function fontRuns(text: string): FontRun[] {
         const character = characterOf(codePoint);
         const last = runs.at(-1);
         if (DRAWS_NOTHING.test(character)) {
-          if (last) last.text += character;
-          else runs.push({ font: fontForCodePoint(codePoint), text: character });
+          if (last) last.characters.push(character);
+          else runs.push({ font: fontForCodePoint(codePoint), characters: [character] });
           lastRunInvisible ||= !last;
           continue;
         }
         const font = fontForCodePoint(codePoint);
         if (last && lastRunInvisible) last.font = font;
         lastRunInvisible = false;
-        if (last && last.font === font) last.text += character;
-        else runs.push({ font, text: character });
+        if (last && last.font === font) last.characters.push(character);
+        else runs.push({ font, characters: [character] });
       } catch (error) {
         console.debug(`Error processing character: ${String(error)}`);
       }
     }
   }
-  return runs;
+  return runs.map(({ font, characters }) => ({ font, text: characters.join('') }));
 }
