@@ -9,8 +9,12 @@
 import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { onNextFrame } from '../../../util/timers';
 
-/** Rows drawn with the list itself: what a tall phone shows below the podium. */
-export const FIRST_ROWS = 7;
+/**
+ * Rows drawn with the list itself: as many as a first page brings (20 entries). The list the
+ * screen opens on is then whole in its first frame; a longer list (a page made again from the
+ * cache) and every further page come in slices.
+ */
+export const FIRST_ROWS = 20;
 /** Script time a frame may give to drawing rows, in ms. */
 export const FRAME_BUDGET_MS = 12;
 /** Rows a frame draws at most, however cheap they are. */
