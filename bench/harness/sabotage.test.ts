@@ -1,5 +1,9 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import type { Sabotage } from '../figures/types';
+import { SABOTAGES } from '../sabotage/index';
+import { ROOT } from './build';
 import { applySabotage, sabotagePlugin } from './sabotage';
 
 const BUSY_ROWS: Sabotage = { name: 'busy-rows', figure: 'append-longest-task', what: 'a busy row', file: 'src/row.tsx', find: 'return row;', replace: 'spin(); return row;' };
@@ -45,5 +49,12 @@ describe('the sabotage plugin', () => {
     transform('return row;', '/project/src/row.tsx');
     expect(() => buildEnd()).not.toThrow();
     expect(() => plugin().buildEnd(new Error('syntax'))).not.toThrow();
+  });
+});
+
+describe("the benchmark's own sabotages", () => {
+  // A refactoring that moves the sabotaged text would otherwise only show at the next --break run.
+  it.each(SABOTAGES.map((sabotage) => [sabotage.name, sabotage] as const))('%s still finds its text in its file', (_name, sabotage) => {
+    expect(readFileSync(join(ROOT, sabotage.file), 'utf8')).toContain(sabotage.find);
   });
 });

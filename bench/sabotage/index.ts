@@ -12,10 +12,10 @@ const HARNESS_SABOTAGES: readonly Sabotage[] = [
   {
     name: 'late-ranking-fetch',
     figure: 'open-to-rows',
-    what: 'every rank page starts its fetch 1.5 s late',
-    file: 'src/ranking/screen/rankContainer/RankContainer.tsx',
-    find: 'const data = await config.fetcher();',
-    replace: 'await new Promise((resolve) => setTimeout(resolve, 1500));\n        const data = await config.fetcher();',
+    what: 'the page the screen opens on asks for its list 1.5 s late',
+    file: 'src/ranking/screen/rankContainer/openingAnswer.ts',
+    find: 'const data = fetcher();',
+    replace: 'const data = new Promise((resolve) => setTimeout(resolve, 1500)).then(() => fetcher());',
   },
   {
     name: 'busy-start',
