@@ -10,9 +10,9 @@ import { useHolder, useNotifications } from '../../controller/controllerRegistry
 import { RankingListController } from '../../controller/rankingListController';
 import { ShownAnswer } from '../../config/shownAnswer';
 import { VisibilityWatcher } from '../pager/VisibilityWatcher';
-import { takeOpeningAnswer } from './openingAnswer';
+import { startPageFetch, takeOpeningAnswer } from './openingAnswer';
 import { nextVisiblePercent, pageViewEvent, type VisiblePercent } from './pageViewEvent';
-import { holdsCurrentData, isStale, mayHoldData, shownData, startFetch, storeAnswer, takesAnswer, type RankPagePlace } from './rankPageCache';
+import { holdsCurrentData, isStale, mayHoldData, shownData, storeAnswer, takesAnswer, type RankPagePlace } from './rankPageCache';
 
 export interface RankContainerProps extends RankPagePlace {
   config: PageConfig;
@@ -58,12 +58,7 @@ export function RankContainer({ config, name, subPage, type, hasExtras }: RankCo
       const copy = { ...(controller?.cacheData ?? {}) };
       // The page the screen opens on was asked for as the screen started.
       const opening = controller ? takeOpeningAnswer(controller, place) : undefined;
-      if (opening) return { copy, ...opening };
-      const fetch = startFetch();
-      const data = config.fetcher();
-      // Awaited below; a failure is reported there.
-      data.catch(() => undefined);
-      return { copy, fetch, data };
+      return { copy, ...(opening ?? startPageFetch(() => config.fetcher())) };
     }
     void (async () => {
       const pageSid = await sidRead;

@@ -16,13 +16,17 @@ function samePlace(a: RankPagePlace, b: RankPagePlace): boolean {
   return a.name === b.name && a.subPage === b.subPage && a.type === b.type && a.hasExtras === b.hasExtras;
 }
 
-/** Asks for the answer of `place` for the ranking screen `screen` (its controller). */
-export function fetchOpeningAnswer(screen: object, place: RankPagePlace, fetcher: () => Promise<unknown>): void {
+/** Starts one fetch of a page's answer, numbered; awaited by the page, which reports a failure. */
+export function startPageFetch(fetcher: () => Promise<unknown>): PendingAnswer {
   const fetch = startFetch();
   const data = fetcher();
-  // Awaited by the page that takes it; a failure is reported there.
   data.catch(() => undefined);
-  openingAnswers.set(screen, { place, fetch, data });
+  return { fetch, data };
+}
+
+/** Asks for the answer of `place` for the ranking screen `screen` (its controller). */
+export function fetchOpeningAnswer(screen: object, place: RankPagePlace, fetcher: () => Promise<unknown>): void {
+  openingAnswers.set(screen, { place, ...startPageFetch(fetcher) });
 }
 
 /** The answer asked for `place` as `screen` started, once; undefined for any other page. */

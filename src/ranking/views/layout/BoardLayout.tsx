@@ -49,11 +49,13 @@ export interface BoardLayoutProps {
   onScroll?: (position: number, maxExtent: number) => void;
 }
 
+/** Rows are the entries after the podium's three. */
+const PODIUM_ENTRIES = 3;
+
 export function BoardLayout(props: BoardLayoutProps) {
   const { count, paged, panel } = props;
   const positions = Array.from({ length: count > 0 ? boardItemCount(count, paged) : 0 }, (_, position) => position);
-  // Rows are the entries after the podium's three.
-  const rowCount = Math.max(0, Math.min(count, LIST_END_POSITION) - 3);
+  const rowCount = Math.max(0, Math.min(count, LIST_END_POSITION) - PODIUM_ENTRIES);
   const rowsDrawn = useRowsDrawnSoFar(rowCount);
   const renderRow = useRowCache(props.renderRow);
   return (
@@ -101,8 +103,8 @@ export function BoardLayout(props: BoardLayoutProps) {
                       </div>
                     );
                   case 'row':
-                    if (item.index - 3 === rowsDrawn) return <RowsToCome key="to-come" count={rowCount - rowsDrawn} rowHeight={props.rowHeight} />;
-                    if (item.index - 3 > rowsDrawn) return null;
+                    if (item.index - PODIUM_ENTRIES === rowsDrawn) return <RowsToCome key="to-come" count={rowCount - rowsDrawn} rowHeight={props.rowHeight} />;
+                    if (item.index - PODIUM_ENTRIES > rowsDrawn) return null;
                     return (
                       <RankingListRow key={`row-${item.index}`} class="ranking-board__item">
                         {renderRow(item.index, item.rank)}
