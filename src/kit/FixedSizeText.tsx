@@ -2,19 +2,20 @@
 // adjustment is off.
 import type { CSSProperties } from 'preact';
 import { textStyleCss, type AppTextStyle } from './appStyle';
+import './fixedSizeText.css';
 
 export interface FixedSizeTextProps {
   text: string;
-  /** A named style, or CSS that already holds px sizes. */
-  style: AppTextStyle | CSSProperties;
+  /** A named style, or CSS that already holds px sizes; none when the class gives the look. */
+  style?: AppTextStyle | CSSProperties;
   textAlign?: 'left' | 'right' | 'center' | 'start' | 'end';
   overflow?: 'clip' | 'ellipsis' | 'visible';
   maxLines?: number;
   class?: string;
 }
 
-function isAppTextStyle(style: AppTextStyle | CSSProperties): style is AppTextStyle {
-  return typeof style.color === 'number' && typeof style.fontSize === 'number' && typeof style.fontWeight === 'number';
+function isAppTextStyle(style: AppTextStyle | CSSProperties | undefined): style is AppTextStyle {
+  return style !== undefined && typeof style.color === 'number' && typeof style.fontSize === 'number' && typeof style.fontWeight === 'number';
 }
 
 function overflowCss(overflow: FixedSizeTextProps['overflow'], maxLines: number | undefined): CSSProperties {
@@ -28,13 +29,11 @@ function overflowCss(overflow: FixedSizeTextProps['overflow'], maxLines: number 
 export function FixedSizeText({ text, style, textAlign, overflow, maxLines, class: className }: FixedSizeTextProps) {
   return (
     <div
-      class={className}
+      class={className ? `fixed-size-text ${className}` : 'fixed-size-text'}
       style={{
         ...(isAppTextStyle(style) ? textStyleCss(style) : style),
         textAlign,
         ...overflowCss(overflow, maxLines),
-        '-webkit-text-size-adjust': 'none',
-        textSizeAdjust: 'none',
       }}
     >
       {text}

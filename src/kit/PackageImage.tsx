@@ -1,5 +1,6 @@
 // Pictures of the shared package, served under public/packages/plume_package/.
 import { px } from '../util/screen';
+import './packageImage.css';
 
 export type PackageImageFit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
 
@@ -16,6 +17,19 @@ export function packageAssetUrl(name: string): string {
   return `${import.meta.env.BASE_URL}packages/plume_package/${name}`;
 }
 
+const fitClasses = new Map<string, string>();
+
+/** The shared classes of a package picture with `fit` and the caller's own class. */
+function imageClass(fit: PackageImageFit | undefined, className: string | undefined): string {
+  const key = `${fit ?? ''} ${className ?? ''}`;
+  let classes = fitClasses.get(key);
+  if (classes === undefined) {
+    classes = ['package-image', fit && `package-image--${fit}`, className].filter(Boolean).join(' ');
+    fitClasses.set(key, classes);
+  }
+  return classes;
+}
+
 function asset(name: string, { fit, width, height, class: className }: PackageImageOptions = {}) {
   return (
     <img
@@ -23,14 +37,8 @@ function asset(name: string, { fit, width, height, class: className }: PackageIm
       alt=""
       draggable={false}
       decoding="async"
-      class={className}
-      style={{
-        display: 'block',
-        flex: 'none',
-        objectFit: fit,
-        width: width === undefined ? undefined : px(width),
-        height: height === undefined ? undefined : px(height),
-      }}
+      class={imageClass(fit, className)}
+      style={{ width: width === undefined ? undefined : px(width), height: height === undefined ? undefined : px(height) }}
     />
   );
 }

@@ -8,6 +8,7 @@ import { cssColor, type Argb } from '../../util/color';
 import { px } from '../../util/screen';
 import type { DecodedPicture } from './decodedPicture';
 import { loadRemoteImage, peekRemoteImage } from './loadRemoteImage';
+import './cachedRemoteImage.css';
 
 /** The grey of the placeholder box. */
 export const DEFAULT_PLACEHOLDER_COLOR: Argb = 0xff61636d;
@@ -25,6 +26,24 @@ export interface CachedRemoteImageProps {
   /** The placeholder box's colour; 0x00000000 for none. */
   placeholderColor?: Argb;
   class?: string;
+}
+
+/** How the placeholder box is coloured: by the shared grey, by a colour of its own, or not at all. */
+function placeholderLook(color: Argb): 'default' | 'own' | 'none' {
+  if (color === DEFAULT_PLACEHOLDER_COLOR) return 'default';
+  return Math.floor(color / 0x1000000) === 0 ? 'none' : 'own';
+}
+
+const pictureClasses = new Map<string, string>();
+
+function pictureClass(fit: ImageFit, drawn: boolean): string {
+  const key = `${fit}${drawn ? '' : ' waiting'}`;
+  let classes = pictureClasses.get(key);
+  if (classes === undefined) {
+    classes = `remote-image__picture remote-image__picture--${fit}${drawn ? '' : ' remote-image__picture--waiting'}`;
+    pictureClasses.set(key, classes);
+  }
+  return classes;
 }
 
 export function CachedRemoteImage({ imageUrl, fit = 'cover', width, height, placeholderColor = DEFAULT_PLACEHOLDER_COLOR, class: className }: CachedRemoteImageProps) {
@@ -64,18 +83,17 @@ export function CachedRemoteImage({ imageUrl, fit = 'cover', width, height, plac
   }
 
   const drawn = picture !== undefined && shownUrl === picture.url;
+  // Only the sizes and an unusual placeholder colour are the element's own; the rest is shared
+  // classes, so that a page of rows sets a few properties per picture, not a dozen.
   const boxWidth = width !== undefined ? px(width) : undefined;
   const boxHeight = height !== undefined ? px(height) : undefined;
+  const placeholder = drawn ? 'none' : placeholderLook(placeholderColor);
+  const boxClass = placeholder === 'default' ? 'remote-image remote-image--placeholder' : 'remote-image';
   return (
     <div
-      class={className}
+      class={className ? `${boxClass} ${className}` : boxClass}
       data-image-state={drawn ? 'loaded' : 'placeholder'}
-      style={{
-        width: boxWidth,
-        height: boxHeight,
-        flex: 'none',
-        backgroundColor: drawn ? undefined : cssColor(placeholderColor),
-      }}
+      style={{ width: boxWidth, height: boxHeight, backgroundColor: placeholder === 'own' ? cssColor(placeholderColor) : undefined }}
     >
       {picture && (
         <img
@@ -87,13 +105,8 @@ export function CachedRemoteImage({ imageUrl, fit = 'cover', width, height, plac
           draggable={false}
           onLoad={() => setShownUrl(picture.url)}
           onError={() => pictureFailed(picture)}
-          style={{
-            display: drawn ? 'block' : 'none',
-            width: boxWidth ?? 'auto',
-            height: boxHeight ?? 'auto',
-            objectFit: fit,
-            objectPosition: 'center',
-          }}
+          class={pictureClass(fit, drawn)}
+          style={{ width: boxWidth ?? 'auto', height: boxHeight ?? 'auto' }}
         />
       )}
     </div>

@@ -12,6 +12,7 @@ import { animate } from '../../util/animations';
 import { watchIntersection } from '../../util/observers';
 import { px } from '../../util/screen';
 import { cycleMs, holdStartMs, itemAt, marqueeKeyframes, type MarqueeTiming } from './marqueeSlides';
+import './marquee.css';
 
 export type MarqueeAlignment = 'start' | 'center' | 'end';
 
@@ -52,13 +53,16 @@ export function PerformantVerticalWidgetMarquee({
   // closes the column, for the wrap-around; it is only ever seen sliding in, and stays out of
   // reach of taps, focus and screen readers.
   const _cachedWidgets: VNode[] = useMemo(() => {
+    const itemClass = `marquee__item marquee__item--${alignment}`;
+    const lineHeight = { height: px(itemHeight) };
     const wrap = (item: ComponentChildren, index: number, copy: boolean) => (
       <div
         key={copy ? 'copy' : index}
         aria-hidden={copy ? 'true' : undefined}
         inert={copy || undefined}
         onClick={copy ? undefined : () => tapRef.current?.(index, item)}
-        style={{ height: px(itemHeight), width: '100%', flex: 'none', display: 'flex', alignItems: 'center', justifyContent: alignment }}
+        class={itemClass}
+        style={lineHeight}
       >
         {item}
       </div>
@@ -99,8 +103,8 @@ export function PerformantVerticalWidgetMarquee({
   if (count === 0) return <div ref={boxRef} style={{ height: px(itemHeight) }} />;
   if (count === 1) return <div ref={boxRef}>{_cachedWidgets[0]}</div>;
   return (
-    <div ref={boxRef} data-marquee style={{ height: px(itemHeight), width: '100%', overflow: 'hidden', position: 'relative' }}>
-      <div ref={trackRef} style={{ display: 'flex', flexDirection: 'column', willChange: 'transform' }}>
+    <div ref={boxRef} data-marquee class="marquee" style={{ height: px(itemHeight) }}>
+      <div ref={trackRef} class="marquee__track">
         {_cachedWidgets}
       </div>
     </div>

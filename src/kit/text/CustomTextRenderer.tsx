@@ -7,6 +7,7 @@ import { px } from '../../util/screen';
 import { fontFamilyWithFallback } from '../fontFamily';
 import { fontRuns } from './fontRuns';
 import { useShrinkToFit } from './useShrinkToFit';
+import './customText.css';
 
 export interface CustomTextRendererProps {
   text: string;
@@ -34,7 +35,6 @@ export function buildTextStyle(font: string | null): Readonly<CSSProperties> {
   return style;
 }
 
-
 export function CustomTextRenderer({ text, fontSize, color, fontWeight, textAlign = 'start', lineHeight, class: className, style }: CustomTextRendererProps) {
   const runs = useMemo(() => fontRuns(text), [text]);
   const line = useRef<HTMLDivElement>(null);
@@ -42,7 +42,7 @@ export function CustomTextRenderer({ text, fontSize, color, fontWeight, textAlig
   return (
     <div
       ref={line}
-      class={className}
+      class={className ? `custom-text ${className}` : 'custom-text'}
       style={{
         ...style,
         fontSize: px(size),
@@ -51,10 +51,6 @@ export function CustomTextRenderer({ text, fontSize, color, fontWeight, textAlig
         ...(fontWeight === undefined ? {} : { fontWeight }),
         ...(lineHeight === undefined ? {} : { lineHeight }),
         textAlign,
-        whiteSpace: 'nowrap',
-        overflow: 'hidden',
-        textOverflow: 'ellipsis',
-        minWidth: 0,
       }}
     >
       {runs.map((run, index) => (

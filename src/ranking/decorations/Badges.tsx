@@ -6,6 +6,7 @@ import { CachedRemoteImage } from '../../kit/image/CachedRemoteImage';
 import { staticAssetUrl } from '../../kit/image/staticAssetUrl';
 import type { UserInfo } from '../model/records/userInfo';
 import { tapTarget } from './tapTarget';
+import './badges.css';
 
 export interface BadgesProps {
   user: UserInfo | undefined;
@@ -22,7 +23,7 @@ export function Badges({ user }: BadgesProps) {
     <div
       {...(badges.length > 0 ? tapTarget(() => push('badge/home', { userId }), translate('user_badge')) : {})}
       data-badges
-      style={{ display: 'flex', flexDirection: 'row', flex: 'none', cursor: 'pointer' }}
+      class="badges"
     >
       {badges.map((badge, index) => getBadge(badge.fileid ?? '', index))}
     </div>

@@ -1,15 +1,13 @@
 // The flag beside a person's name, by the screen's flag strategy: none, the country the person
 // chose, the country they are in when it is the viewer's, or the country they are in. It redraws
 // whenever the ranking controller tells its listeners, so a late remote configuration shows.
-import type { CSSProperties } from 'preact';
-import { packageFontFamily } from '../../kit/fontFamily';
 import { FixedSizeText } from '../../kit/FixedSizeText';
 import { countryCodeToEmoji } from '../../util/countryCodeToEmoji';
-import { px } from '../../util/screen';
 import { useNotifications } from '../controller/controllerRegistry';
 import type { RankingListController } from '../controller/rankingListController';
 import type { UserInfo } from '../model/records/userInfo';
 import { useRankingController } from './rankingController';
+import './flagEmoji.css';
 
 export interface FlagEmojiProps {
   user: UserInfo | undefined;
@@ -29,24 +27,10 @@ export function flagCountry(user: UserInfo | undefined, controller: Pick<Ranking
   }
 }
 
-let flagStyle: Readonly<CSSProperties> | undefined;
-
-/** The style of every flag: one object for all of them. */
-function flagStyleOnce(): Readonly<CSSProperties> {
-  flagStyle ??= Object.freeze({ fontSize: px(16), fontFamily: JSON.stringify(packageFontFamily('SF')), lineHeight: 1.2, flex: 'none' });
-  return flagStyle;
-}
-
 export function FlagEmoji({ user }: FlagEmojiProps) {
   const controller = useRankingController();
   useNotifications(controller);
   const flag = countryCodeToEmoji(flagCountry(user, controller));
   if (!flag) return null;
-  return (
-    <FixedSizeText
-      class="flag-emoji"
-      text={flag}
-      style={flagStyleOnce()}
-    />
-  );
+  return <FixedSizeText class="flag-emoji" text={flag} />;
 }

@@ -12,6 +12,7 @@ export const TOP_VIP_GRADIENT: readonly Argb[] = [0xffe880b8, 0xfff39f95, 0xff8f
 export interface ItemNameProps {
   user: UserInfo | undefined;
   style?: CSSProperties;
+  class?: string;
 }
 
 /** The name's look: one colour, or the top VIP gradient. */
@@ -23,28 +24,29 @@ export function nameLook(user: UserInfo | undefined): Argb | 'gradient' {
   return 'gradient';
 }
 
-function NameText({ text, color, style }: { text: string; color: Argb; style?: CSSProperties }) {
-  return <CustomTextRenderer text={text} fontSize={15} fontWeight={700} textAlign="center" color={color} style={style} />;
+function NameText({ text, color, style, class: className }: { text: string; color: Argb; style?: CSSProperties; class?: string }) {
+  return <CustomTextRenderer text={text} fontSize={15} fontWeight={700} textAlign="center" color={color} style={style} class={className} />;
 }
 
-export function getNormalName(text: string, color: Argb, style?: CSSProperties) {
-  return <NameText text={text} color={color} style={style} />;
+export function getNormalName(text: string, color: Argb, style?: CSSProperties, className?: string) {
+  return <NameText text={text} color={color} style={style} class={className} />;
 }
 
 /** White letters with the gradient painted over them: the gradient shows through the text. */
-export function getColorfulName(text: string, style?: CSSProperties) {
+export function getColorfulName(text: string, style?: CSSProperties, className?: string) {
   const gradient = `linear-gradient(to right, ${TOP_VIP_GRADIENT.map(cssColor).join(', ')})`;
   return (
     <NameText
       text={text}
       color={0x00ffffff}
       style={{ ...style, backgroundImage: gradient, backgroundClip: 'text', WebkitBackgroundClip: 'text' }}
+      class={className}
     />
   );
 }
 
-export function ItemName({ user, style }: ItemNameProps) {
+export function ItemName({ user, style, class: className }: ItemNameProps) {
   const text = newBreakWord(user?.nickname ?? '');
   const look = nameLook(user);
-  return look === 'gradient' ? getColorfulName(text, style) : getNormalName(text, look, style);
+  return look === 'gradient' ? getColorfulName(text, style, className) : getNormalName(text, look, style, className);
 }

@@ -9,6 +9,7 @@ import { Badges } from '../../decorations/Badges';
 import { NobilityLevelIcon } from '../../decorations/NobilityLevelIcon';
 import { useRankingController } from '../../decorations/rankingController';
 import type { UserInfo } from '../../model/records/userInfo';
+import './userItem.css';
 
 export interface DecorationLineProps {
   user: UserInfo | undefined;
@@ -30,7 +31,7 @@ export function DecorationLine({ user, alignment }: DecorationLineProps) {
     return line;
   }, [user, enableNobility, enableGiftCollection]);
   return (
-    <div data-decoration-line style={{ width: '100%' }}>
+    <div data-decoration-line class="decoration-line">
       <PerformantVerticalWidgetMarquee items={items} pauseMs={3000} slideMs={300} itemHeight={22} alignment={alignment} onItemTap={ignoreTap} />
     </div>
   );

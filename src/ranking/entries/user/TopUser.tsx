@@ -5,7 +5,6 @@ import { isRtl, translate } from '../../../i18n/translate';
 import { CachedRemoteImage } from '../../../kit/image/CachedRemoteImage';
 import { staticAssetUrl } from '../../../kit/image/staticAssetUrl';
 import { PackageImage } from '../../../kit/PackageImage';
-import { cssColor, type Argb } from '../../../util/color';
 import { px, w } from '../../../util/screen';
 import { AvatarFrame } from '../../decorations/AvatarFrame';
 import { FlagEmoji } from '../../decorations/FlagEmoji';
@@ -22,6 +21,7 @@ import { DecorationLine } from './DecorationLine';
 import { FriendAvatars } from './FriendAvatars';
 import { getMysteryName } from './MysteryName';
 import { getIconForRankType } from './rankTypeIcon';
+import './topUser.css';
 
 export type PodiumRank = 1 | 2 | 3;
 
@@ -44,8 +44,6 @@ export interface TopUserProps {
   second?: string;
 }
 
-const RING_COLORS: Record<PodiumRank, Argb> = { 1: 0xfff5bf33, 2: 0xff9aa7d4, 3: 0xffc3ac92 };
-
 /** How far the rank badge rises above the avatar, in design units. */
 export function rankBadgeRise(rank: PodiumRank, hasFrame: boolean): number {
   if (hasFrame) return 42;
@@ -54,17 +52,7 @@ export function rankBadgeRise(rank: PodiumRank, hasFrame: boolean): number {
 
 function RankBadge({ rank, rise, centred }: { rank: PodiumRank; rise: number; centred: boolean }) {
   return (
-    <div
-      data-rank-badge
-      style={{
-        position: 'absolute',
-        top: px(-w(rise)),
-        left: centred ? '50%' : px(w(15)),
-        transform: centred ? 'translateX(-50%)' : undefined,
-        zIndex: 1,
-        pointerEvents: 'none',
-      }}
-    >
+    <div data-rank-badge class={centred ? 'top-user__badge top-user__badge--centred' : 'top-user__badge'} style={{ top: px(-w(rise)) }}>
       <RankingAssetIcon name={`rank_${rank}.webp`} width={34} height={34} />
     </div>
   );
@@ -74,32 +62,16 @@ function AvatarGroup({ rankInfo, rank, onTap, label }: { rankInfo: RankingRankIn
   const { avatar, frame } = rankInfo.user_info;
   const side = w(63);
   return (
-    <div
-      {...(onTap ? tapTarget(onTap, label) : {})}
-      data-avatar-group
-      style={{ position: 'relative', width: px(side), height: px(side), flex: 'none', cursor: onTap ? 'pointer' : undefined }}
-    >
-      <div style={{ width: px(side), height: px(side), borderRadius: '50%', overflow: 'hidden' }}>
+    <div {...(onTap ? tapTarget(onTap, label) : {})} data-avatar-group class={onTap ? 'top-user__avatar top-user__avatar--tappable' : 'top-user__avatar'}>
+      <div class="top-user__avatar-clip">
         <CachedRemoteImage imageUrl={staticAssetUrl(avatar)} fit="fill" width={side} height={side} />
       </div>
       {frame ? (
-        <div data-frame-layer style={{ position: 'absolute', left: px(-w(15)), top: px(-w(15)) }}>
+        <div data-frame-layer class="top-user__frame">
           <CachedRemoteImage imageUrl={staticAssetUrl(frame)} fit="cover" width={w(92)} height={w(92)} placeholderColor={0x00000000} />
         </div>
       ) : (
-        <div
-          data-ring
-          style={{
-            position: 'absolute',
-            left: px(-w(2)),
-            top: px(-w(2)),
-            width: px(w(69)),
-            height: px(w(69)),
-            boxSizing: 'border-box',
-            borderRadius: '50%',
-            border: `${px(w(4))} solid ${cssColor(RING_COLORS[rank])}`,
-          }}
-        />
+        <div data-ring class={`top-user__ring top-user__ring--${rank}`} />
       )}
       <RankBadge rank={rank} rise={rankBadgeRise(rank, Boolean(frame))} centred={false} />
     </div>
@@ -131,9 +103,9 @@ function FittedFriendAvatars({ friends }: { friends: readonly UserInfo[] }) {
 
 function NameLine({ user, first, second, withFlagAndIcon }: { user: UserInfo | undefined; first?: string; second?: string; withFlagAndIcon: boolean }) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'row', alignItems: 'center', justifyContent: 'center', maxWidth: '100%', minWidth: 0 }}>
+    <div class="top-user__name-line">
       {withFlagAndIcon && <FlagEmoji user={user} />}
-      <ItemName user={user} style={{ flex: '0 1 auto' }} />
+      <ItemName user={user} class="top-user__name" />
       {withFlagAndIcon && getIconForRankType(first, second, user)}
     </div>
   );
@@ -144,9 +116,9 @@ function getBottomChildren(source: RankInfo, iconName: string | undefined, first
   return (
     <>
       <NameLine user={user} first={first} second={second} withFlagAndIcon />
-      <div style={{ height: px(w(4)) }} />
+      <div class="top-user__gap-4" />
       <DecorationLine user={user} alignment="center" />
-      <div style={{ height: px(w(6)) }} />
+      <div class="top-user__gap-6" />
       <ValueDiamonds record={source} iconName={iconName} />
     </>
   );
@@ -157,7 +129,7 @@ function getFrinedsBottomChildren(source: RankInfo, iconName: string | undefined
     <>
       <NameLine user={source.user_info} withFlagAndIcon={false} />
       <ValueDiamonds record={source} iconName={iconName} />
-      <div style={{ height: px(w(5)) }} />
+      <div class="top-user__gap-5" />
       {getItemMainWidget(source)}
     </>
   );
@@ -181,32 +153,24 @@ export function TopUser({ rankInfo, rank, place, isVip, iconName, isFriendOveral
       role="group"
       aria-label={[String(rank), name, value].filter(Boolean).join(', ')}
       data-top-user={rank}
-      style={{
-        position: 'absolute',
-        left: px(place.left),
-        top: px(place.top),
-        width: px(place.width),
-        height: px(place.height),
-        boxSizing: 'border-box',
-        paddingLeft: px(w(5)),
-        paddingRight: px(w(5)),
-      }}
+      class="top-user"
+      style={{ left: px(place.left), top: px(place.top), width: px(place.width), height: px(place.height) }}
     >
-      <div style={{ position: 'absolute', inset: 0, zIndex: 0 }}>
+      <div class="top-user__background">
         {PackageImage.asset(`assets/ranking-list/top${rank}-bg.webp`, { fit: 'contain', width: place.width })}
       </div>
-      <div dir={isRtl() ? 'rtl' : 'ltr'} style={{ position: 'relative', display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%' }}>
+      <div dir={isRtl() ? 'rtl' : 'ltr'} class="top-user__body">
         {mystery ? (
-          <div style={{ position: 'relative' }}>
+          <div class="top-user__mystery">
             <AvatarFrame record={source} size={w(63)} margin={0} isVip isTop />
             <RankBadge rank={rank} rise={rankBadgeRise(rank, Boolean(rankInfo.user_info.frame))} centred />
           </div>
         ) : (
           <AvatarGroup rankInfo={rankInfo} rank={rank} onTap={tap} label={name} />
         )}
-        <div style={{ height: px(w(15)) }} />
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%', minWidth: 0 }}>{lower}</div>
-        <div style={{ height: px(w(4)) }} />
+        <div class="top-user__gap-15" />
+        <div class="top-user__lower">{lower}</div>
+        <div class="top-user__gap-4" />
       </div>
     </div>
   );

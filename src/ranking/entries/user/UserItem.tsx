@@ -2,8 +2,7 @@
 // under the name the decorations (or, in the friends' overall list, the friends behind it).
 import type { ComponentChildren } from 'preact';
 import { translate } from '../../../i18n/translate';
-import { cssColor } from '../../../util/color';
-import { px, w } from '../../../util/screen';
+import { w } from '../../../util/screen';
 import { AvatarFrame } from '../../decorations/AvatarFrame';
 import { FlagEmoji } from '../../decorations/FlagEmoji';
 import { ItemName } from '../../decorations/ItemName';
@@ -20,6 +19,7 @@ import { UserItemAvatar } from './UserItemAvatar';
 import { UserItemName } from './UserItemName';
 import { UserItemRank } from './UserItemRank';
 import { UserItemScore } from './UserItemScore';
+import './userItem.css';
 
 export interface UserItemProps {
   rankInfo: RankingRankInfo;
@@ -34,11 +34,9 @@ export interface UserItemProps {
   second?: string;
 }
 
-const RANK_ZERO_BACKGROUND = 0xff333646;
-
 function ValuePart({ iconName, value }: { iconName: string; value: number }) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'row', alignItems: 'center', flex: 'none', marginInlineStart: px(w(5)) }}>
+    <div class="user-item__value">
       <RankingAssetIcon name={iconName} width={14} height={14} />
       <UserItemScore value={value} />
     </div>
@@ -46,11 +44,11 @@ function ValuePart({ iconName, value }: { iconName: string; value: number }) {
 }
 
 function Line({ children }: { children: ComponentChildren }) {
-  return <div style={{ display: 'flex', flexDirection: 'row', alignItems: 'center', width: '100%', minWidth: 0 }}>{children}</div>;
+  return <div class="user-item__line">{children}</div>;
 }
 
 function Start({ children }: { children: ComponentChildren }) {
-  return <div style={{ display: 'flex', flexDirection: 'row', alignItems: 'center', flex: '1 1 0', minWidth: 0 }}>{children}</div>;
+  return <div class="user-item__start">{children}</div>;
 }
 
 interface RowOptions {
@@ -72,7 +70,7 @@ function getBottomChildren({ rankInfo, isVip, iconName, isFriendOverall, first, 
 
   // A mystery row's tap leads nowhere, so the frame gets no callback and is no button.
   const avatar = mystery ? (
-    <div style={{ borderRadius: px(w(50)), overflow: 'hidden' }}>
+    <div class="user-item__mystery-avatar">
       <AvatarFrame record={source} size={w(40)} margin={0} isVip isTop={false} onTap={tapToJump} />
     </div>
   ) : (
@@ -99,7 +97,7 @@ function getBottomChildren({ rankInfo, isVip, iconName, isFriendOverall, first, 
           </Start>
           {value}
         </Line>
-        <div style={{ height: px(w(5)) }} />
+        <div class="user-item__friends-gap" />
         <FriendAvatars friends={source.other_user_info} />
       </>
     );
@@ -109,7 +107,7 @@ function getBottomChildren({ rankInfo, isVip, iconName, isFriendOverall, first, 
         <Line>
           <Start>
             <FlagEmoji user={user} />
-            <ItemName user={user} style={{ flex: '0 1 auto' }} />
+            <ItemName user={user} class="user-item__name" />
             {getIconForRankType(first, second, user)}
           </Start>
           {value}
@@ -121,10 +119,10 @@ function getBottomChildren({ rankInfo, isVip, iconName, isFriendOverall, first, 
 
   return (
     <>
-      <div style={{ width: px(w(57)), height: px(w(57)), flex: 'none', display: 'flex', alignItems: 'center', justifyContent: 'center', marginInlineEnd: px(w(2)) }}>
+      <div class="user-item__avatar-cell">
         {avatar}
       </div>
-      <div data-row-column style={{ flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start', justifyContent: 'center' }}>
+      <div data-row-column class="user-item__column">
         {column}
       </div>
     </>
@@ -141,16 +139,7 @@ export function UserItem({ rankInfo, rank, isVip = false, iconName = '', isFrien
       role="group"
       aria-label={`${rank}, ${name}, ${rankInfo.diamonds}`}
       data-user-item
-      style={{
-        height: px(w(67)),
-        boxSizing: 'border-box',
-        paddingInlineStart: px(w(6)),
-        paddingInlineEnd: px(w(14.5)),
-        display: 'flex',
-        flexDirection: 'row',
-        alignItems: 'center',
-        backgroundColor: rank === 0 ? cssColor(RANK_ZERO_BACKGROUND) : undefined,
-      }}
+      class={rank === 0 ? 'user-item user-item--highlighted' : 'user-item'}
     >
       <UserItemRank rank={rank} />
       {getBottomChildren({ rankInfo, isVip, iconName, isFriendOverall, first, second }, _tapToJump)}

@@ -1,8 +1,9 @@
 // The avatar of a list row, with the worn frame drawn over it.
 import { CachedRemoteImage } from '../../../kit/image/CachedRemoteImage';
 import { staticAssetUrl } from '../../../kit/image/staticAssetUrl';
-import { px, w } from '../../../util/screen';
+import { w } from '../../../util/screen';
 import { tapTarget } from '../../decorations/tapTarget';
+import './userItem.css';
 
 export interface UserItemAvatarProps {
   avatar: string;
@@ -17,13 +18,13 @@ export function UserItemAvatar({ avatar, frame, onTap, label }: UserItemAvatarPr
     <div
       {...(onTap ? tapTarget(onTap, label) : {})}
       data-user-avatar
-      style={{ position: 'relative', width: px(w(57)), height: px(w(57)), display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: onTap ? 'pointer' : undefined }}
+      class={onTap ? 'user-avatar user-avatar--tappable' : 'user-avatar'}
     >
-      <div style={{ width: px(w(40)), height: px(w(40)), borderRadius: '50%', overflow: 'hidden' }}>
+      <div class="user-avatar__clip">
         <CachedRemoteImage imageUrl={staticAssetUrl(avatar)} fit="cover" width={w(40)} height={w(40)} />
       </div>
       {frame && (
-        <div data-frame-layer style={{ position: 'absolute', inset: 0 }}>
+        <div data-frame-layer class="user-avatar__frame">
           <CachedRemoteImage imageUrl={staticAssetUrl(frame)} fit="cover" width={w(57)} height={w(57)} placeholderColor={0x00000000} />
         </div>
       )}

@@ -4,7 +4,7 @@
 import type { ComponentChild } from 'preact';
 import { useMemo } from 'preact/hooks';
 import { translate } from '../../../i18n/translate';
-import { px, w } from '../../../util/screen';
+import { w } from '../../../util/screen';
 import { memo } from '../../../kit/memo';
 import { UserItem } from '../../entries/user/UserItem';
 import { Top3 } from '../../entries/user/Top3';
@@ -50,7 +50,7 @@ export function ownUserItem(entry: RankInfo, rank: number, look: UserEntryLook) 
 const UserRow = memo(function UserRow({ entry, rank, ...look }: { entry: RankInfo; rank: number } & UserEntryLook) {
   const rankInfo = useMemo(() => ConvertFactory.convertRankInfo(entry), [entry]);
   return (
-    <div style={{ paddingLeft: px(15), paddingRight: px(15) }}>
+    <div class="ranking-board__row-inset">
       <UserItem rankInfo={rankInfo} rank={rank} {...look} />
     </div>
   );

@@ -1,7 +1,7 @@
 // A single-answer board of users whose value is not their diamonds: the podium, the rows and the
 // own entry all show the value the ranking counts, next to its icon.
 import { translate } from '../../../i18n/translate';
-import { px, w } from '../../../util/screen';
+import { w } from '../../../util/screen';
 import { Top3 } from '../../entries/user/Top3';
 import { UserItem } from '../../entries/user/UserItem';
 import { ConvertFactory } from '../../model/convertFactory';
@@ -36,7 +36,7 @@ export function UserValueBoard({ entries, valueFor, iconName, own }: UserValueBo
       podium={<Top3 entries={entries.slice(0, 3).map(shown)} podiumHeight={243} iconName={iconName} />}
       rowHeight={w(67)}
       renderRow={(index, rank) => (
-        <div style={{ paddingLeft: px(15), paddingRight: px(15) }}>
+        <div class="ranking-board__row-inset">
           <UserItem rankInfo={shown(entries[index]!)} rank={rank} iconName={iconName} />
         </div>
       )}
