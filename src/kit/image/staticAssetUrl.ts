@@ -3,6 +3,8 @@ import { staticAssetBaseUrl } from '../../config';
 
 const SCHEME = /^[a-z][a-z\d+.-]*:/i;
 const DOT_DOT_SEGMENT = /(^|\/)(\.|%2e){2}($|[/?#])/i;
+/** Path segments of characters a URL keeps as they are, none of them a dot segment. */
+const PLAIN_PATH = /^[\w~-][\w.~-]*(?:\/[\w~-][\w.~-]*)*$/;
 
 /** Enough for every picture of a few pages of rows; past it the memo starts afresh. */
 const MEMO_LIMIT = 2000;
@@ -24,6 +26,8 @@ function currentBase(): URL {
 }
 
 function resolve(base: URL, fileId: string): string {
+  // Most ids are plain paths: the URL parser would give back the same text.
+  if (PLAIN_PATH.test(fileId)) return base.href + fileId;
   if (SCHEME.test(fileId) || fileId.includes('\\') || DOT_DOT_SEGMENT.test(fileId)) return '';
   try {
     const url = new URL(base.href + fileId);
