@@ -14,6 +14,9 @@ function offsetOfPage(scroller: HTMLElement, index: number): number {
   return scroller.scrollLeft + page.getBoundingClientRect().left - scroller.getBoundingClientRect().left;
 }
 
+/** Scrollers a pager has driven: one never driven has not been scrolled either. */
+const drivenScrollers = new WeakSet<HTMLElement>();
+
 function restingPage(scroller: HTMLElement): number {
   const pageLefts = Array.from(scroller.children, (page) => page.getBoundingClientRect().left);
   return nearestPageIndex(scroller.getBoundingClientRect().left, pageLefts);
@@ -76,7 +79,11 @@ export function drivePager(scroller: HTMLElement, controller: SelectionControlle
   // A finger on the pager takes over from a programmed move.
   scroller.addEventListener('touchstart', endMove, { passive: true });
   const unbind = controller.bind({ moveTo });
-  scroller.scrollLeft = offsetOfPage(scroller, controller.index.peek());
+  const startIndex = controller.index.peek();
+  // A new pager already stands on its first page (it is laid out left to right); asking where
+  // the page is would lay out the whole screen while it is still being built.
+  if (startIndex !== 0 || drivenScrollers.has(scroller)) scroller.scrollLeft = offsetOfPage(scroller, startIndex);
+  drivenScrollers.add(scroller);
 
   return () => {
     unbind();
