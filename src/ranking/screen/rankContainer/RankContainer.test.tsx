@@ -1,11 +1,12 @@
 // @vitest-environment jsdom
 import { render } from 'preact';
-import { useEffect, useState } from 'preact/hooks';
+import { useContext, useEffect, useState } from 'preact/hooks';
 import { act } from 'preact/test-utils';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { QivMethodChannelManager } from '../../../host/qivMC';
 import { createTabMap } from '../../catalogue/tabMap';
 import type { PageConfig } from '../../config/pageConfig';
+import { RowsUpFront } from '../../config/rowsUpFront';
 import { registerHolder, releaseHolder } from '../../controller/controllerRegistry';
 import { buildCacheSkeleton } from '../../controller/rankingCache';
 import { RankingListController, type RankingListServices } from '../../controller/rankingListController';
@@ -116,6 +117,24 @@ describe('a rank page', () => {
     await settle();
     expect(shown(again)).toBe('{"rank_info":["a"]}');
     expect(config.fetcher).toHaveBeenCalledTimes(1);
+  });
+
+  it('lets a list whose answer it waited for draw a whole page up front, and a list made again from the cache a screenful', async () => {
+    function UpFront() {
+      return <p data-testid="up-front">{useContext(RowsUpFront)}</p>;
+    }
+    const { config, pending } = controlledPage();
+    config.viewBuilder = () => <UpFront />;
+    const upFront = (host: HTMLElement) => host.querySelector('[data-testid="up-front"]')?.textContent;
+    const first = await showPage(config);
+    pending[0]!.resolve({ rank_info: ['a'] });
+    await settle();
+    expect(upFront(first)).toBe('page');
+
+    render(null, first);
+    const again = await showPage(config);
+    await settle();
+    expect(upFront(again)).toBe('screenful');
   });
 
   it('fetches again under a new login, showing nothing of the old one meanwhile', async () => {

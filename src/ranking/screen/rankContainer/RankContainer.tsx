@@ -8,6 +8,7 @@ import { isRtl } from '../../../i18n/translate';
 import type { PageConfig } from '../../config/pageConfig';
 import { useHolder, useNotifications } from '../../controller/controllerRegistry';
 import { RankingListController } from '../../controller/rankingListController';
+import { RowsUpFront } from '../../config/rowsUpFront';
 import { ShownAnswer } from '../../config/shownAnswer';
 import { VisibilityWatcher } from '../pager/VisibilityWatcher';
 import { startPageFetch, takeOpeningAnswer } from './openingAnswer';
@@ -44,6 +45,9 @@ export function RankContainer({ config, name, subPage, type, hasExtras }: RankCo
   // Null until the host has said which login this page's data must belong to.
   const [sid, setSid] = useState<string | null>(null);
   const visiblePercentRef = useRef<VisiblePercent>(0);
+  // A page made again from what the cache holds was asked for by a tap or a swipe: its list
+  // draws what can be in sight first. One whose answer is still to come draws a whole page.
+  const [upFront] = useState<RowsUpFront>(() => (controller && mayHoldData(controller.cacheData, { name, subPage, type, hasExtras }) ? 'screenful' : 'page'));
 
   // Once per page: a page whose key changes is a new page. Started as the page is committed, not
   // after the first paint: the answer is what the member waits for.
@@ -104,7 +108,7 @@ export function RankContainer({ config, name, subPage, type, hasExtras }: RankCo
         {/* Another answer is another list: its view starts afresh, and pages on from where that answer was left. */}
         {shown ? (
           <ShownAnswer.Provider key={answerKey(shown.data)} value={typeof shown.data === 'object' && shown.data !== null ? shown.data : undefined}>
-            {config.viewBuilder(shown.data)}
+            <RowsUpFront.Provider value={upFront}>{config.viewBuilder(shown.data)}</RowsUpFront.Provider>
           </ShownAnswer.Provider>
         ) : null}
       </div>

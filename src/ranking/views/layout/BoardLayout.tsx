@@ -9,7 +9,7 @@ import { LoadingRow } from './LoadingRow';
 import { OwnEntryBar } from './OwnEntryBar';
 import { RankingListRow, RankingListScroller, RowsToCome } from './RankingListScroller';
 import { useRowCache } from './useRowCache';
-import { useRowsDrawnSoFar } from './useRowsDrawnSoFar';
+import { useRowsDrawnSoFar, useRowsUpFront } from './useRowsDrawnSoFar';
 
 /** The look of the panel behind the rows. */
 export interface BoardPanel {
@@ -56,7 +56,7 @@ export function BoardLayout(props: BoardLayoutProps) {
   const { count, paged, panel } = props;
   const positions = Array.from({ length: count > 0 ? boardItemCount(count, paged) : 0 }, (_, position) => position);
   const rowCount = Math.max(0, Math.min(count, LIST_END_POSITION) - PODIUM_ENTRIES);
-  const rowsDrawn = useRowsDrawnSoFar(rowCount);
+  const rowsDrawn = useRowsDrawnSoFar(rowCount, useRowsUpFront(props.rowHeight));
   const renderRow = useRowCache(props.renderRow);
   return (
     <div class="ranking-board">

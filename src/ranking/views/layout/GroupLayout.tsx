@@ -10,7 +10,7 @@ import { LoadingRow } from './LoadingRow';
 import { OwnEntryBar } from './OwnEntryBar';
 import { RankingListRow, RankingListScroller, RowsToCome } from './RankingListScroller';
 import { useRowCache } from './useRowCache';
-import { useRowsDrawnSoFar } from './useRowsDrawnSoFar';
+import { useRowsDrawnSoFar, useRowsUpFront } from './useRowsDrawnSoFar';
 
 export interface GroupLayoutProps {
   count: number;
@@ -38,7 +38,7 @@ export function GroupLayout(props: GroupLayoutProps) {
   const { count, end, paged } = props;
   const positions = Array.from({ length: count > 0 ? groupItemCount(count, end, paged) : 0 }, (_, position) => position);
   const rowCount = Math.min(count, end);
-  const rowsDrawn = useRowsDrawnSoFar(rowCount);
+  const rowsDrawn = useRowsDrawnSoFar(rowCount, useRowsUpFront(props.rowHeight));
   const renderRow = useRowCache(props.renderRow);
   return (
     <div class="ranking-group">

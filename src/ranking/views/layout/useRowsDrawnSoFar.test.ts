@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FRAME_BUDGET_MS, MOST_ROWS_PER_FRAME, rowsPerFrame, UNMEASURED_ROWS_PER_FRAME } from './useRowsDrawnSoFar';
+import { FIRST_ROWS, FRAME_BUDGET_MS, MOST_ROWS_PER_FRAME, rowsPerFrame, rowsUpFront, UNMEASURED_ROWS_PER_FRAME } from './useRowsDrawnSoFar';
 
 describe('rowsPerFrame', () => {
   it.each([
@@ -12,5 +12,21 @@ describe('rowsPerFrame', () => {
     { msPerRow: Number.NaN, rows: MOST_ROWS_PER_FRAME },
   ])('$msPerRow ms a row: $rows rows a frame', ({ msPerRow, rows }) => {
     expect(rowsPerFrame(msPerRow)).toBe(rows);
+  });
+});
+
+describe('rowsUpFront', () => {
+  it.each([
+    { upFront: 'page', rowHeight: 67, screenHeight: 812, rows: FIRST_ROWS },
+    // A row cut by the screen's bottom edge is in sight too.
+    { upFront: 'screenful', rowHeight: 67, screenHeight: 812, rows: 13 },
+    { upFront: 'screenful', rowHeight: 203, screenHeight: 812, rows: 4 },
+    { upFront: 'screenful', rowHeight: 20, screenHeight: 812, rows: FIRST_ROWS },
+    { upFront: 'screenful', rowHeight: 900, screenHeight: 812, rows: 1 },
+    // Nothing known of the sizes: a whole page, as before anything was measured.
+    { upFront: 'screenful', rowHeight: 0, screenHeight: 812, rows: FIRST_ROWS },
+    { upFront: 'screenful', rowHeight: 67, screenHeight: Number.NaN, rows: FIRST_ROWS },
+  ] as const)('$upFront of rows $rowHeight px high on a screen of $screenHeight px: $rows', ({ upFront, rowHeight, screenHeight, rows }) => {
+    expect(rowsUpFront(upFront, rowHeight, screenHeight)).toBe(rows);
   });
 });

@@ -6,8 +6,10 @@
 //
 // How many rows a frame draws follows what the last slice cost: as many as fit in the frame's
 // budget on this device, at least one.
-import { useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { useContext, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { onNextFrame } from '../../../util/timers';
+import { DESIGN_HEIGHT, getHeightRatio } from '../../../util/screen';
+import { RowsUpFront } from '../../config/rowsUpFront';
 
 /**
  * Rows drawn with the list itself: as many as a first page brings (20 entries). The list the
@@ -21,6 +23,20 @@ export const FRAME_BUDGET_MS = 12;
 export const MOST_ROWS_PER_FRAME = 8;
 /** Rows of the first slice after the list's own, before anything is known of their cost. */
 export const UNMEASURED_ROWS_PER_FRAME = 2;
+
+/**
+ * The rows a list draws with itself: a whole first page, or for a screenful as many rows of
+ * `rowHeight` as the screen's height holds (never more than a page, at least one).
+ */
+export function rowsUpFront(upFront: RowsUpFront, rowHeight: number, screenHeight = DESIGN_HEIGHT * getHeightRatio()): number {
+  if (upFront === 'page' || !(rowHeight > 0) || !(screenHeight > 0)) return FIRST_ROWS;
+  return Math.max(1, Math.min(FIRST_ROWS, Math.ceil(screenHeight / rowHeight)));
+}
+
+/** The rows a list of `rowHeight` draws with itself, as its rank page asks (see RowsUpFront). */
+export function useRowsUpFront(rowHeight: number): number {
+  return rowsUpFront(useContext(RowsUpFront), rowHeight);
+}
 
 /** Rows that fit in the frame budget at `msPerRow` each (undefined: not measured yet). */
 export function rowsPerFrame(msPerRow: number | undefined): number {
