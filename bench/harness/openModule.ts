@@ -5,7 +5,7 @@ import type { BrowserContext, CDPSession, Page } from 'playwright';
 import type { FigureContext } from '../figures/types';
 import { REFERENCE_HTML } from './build';
 import { nativeHostScript, type NativeHostSettings } from './nativeHost';
-import { WATCH_FOR_TWENTIETH_ROW } from './pageScripts';
+import { ROWS_PAINTED_SIGNAL, WATCH_FOR_TWENTIETH_ROW } from './pageScripts';
 
 export const VIEWPORT = { width: 375, height: 812 } as const;
 
@@ -36,11 +36,26 @@ export function referenceUrl(origin: string): string {
   return `${origin}/${REFERENCE_HTML}`;
 }
 
+/** Each opened page's signal that its 20th row is painted, listened for from before it loads. */
+const rowsPaintedSignals = new WeakMap<Page, Promise<void>>();
+
+function listenForRowsPainted(page: Page): Promise<void> {
+  return new Promise((resolve) => {
+    const onConsole = (message: { text(): string }) => {
+      if (message.text() !== ROWS_PAINTED_SIGNAL) return;
+      page.off('console', onConsole);
+      resolve();
+    };
+    page.on('console', onConsole);
+  });
+}
+
 async function openUrl(context: FigureContext, url: string, scripts: readonly string[]): Promise<OpenPage> {
   const browserContext = await context.browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
   try {
     for (const script of scripts) await browserContext.addInitScript(script);
     const page = await browserContext.newPage();
+    rowsPaintedSignals.set(page, listenForRowsPainted(page));
     const cdp = await browserContext.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: context.cpuSlowdown });
     await cdp.send('Performance.enable');
@@ -62,9 +77,24 @@ export function openReference(context: FigureContext, options: OpenOptions = {})
   return openUrl(context, referenceUrl(context.server.origin), [WATCH_FOR_TWENTIETH_ROW, ...(options.initScripts ?? [])]);
 }
 
-/** Waits until the 20th row is painted; its moment on the page's clock, in ms from the document's start. */
+const ROWS_PAINTED_TIMEOUT_MS = 60_000;
+
+/**
+ * Waits until the 20th row is painted; its moment on the page's clock, in ms from the document's
+ * start. Nothing of the driver runs in the page before then.
+ */
 export async function rowsPainted(page: Page): Promise<number> {
-  await page.waitForFunction(() => (window as unknown as { __rowsPainted?: number }).__rowsPainted !== undefined, undefined, { timeout: 60_000, polling: 50 });
+  const signal = rowsPaintedSignals.get(page);
+  if (!signal) throw new Error('the page was not opened by openModule or openReference');
+  let timer: NodeJS.Timeout | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`the 20th row was not painted within ${ROWS_PAINTED_TIMEOUT_MS} ms`)), ROWS_PAINTED_TIMEOUT_MS);
+  });
+  try {
+    await Promise.race([signal, timeout]);
+  } finally {
+    clearTimeout(timer);
+  }
   return page.evaluate(() => (window as unknown as { __rowsPainted: number }).__rowsPainted);
 }
 
