@@ -5,7 +5,7 @@ import { useMemo, useRef } from 'preact/hooks';
 import { cssColor, type Argb } from '../../util/color';
 import { px } from '../../util/screen';
 import { fontFamilyWithFallback } from '../fontFamily';
-import { fontRuns } from './fontRuns';
+import { fontRuns } from '../fonts/fontRuns';
 import { useShrinkToFit } from './useShrinkToFit';
 import './customText.css';
 

@@ -2,7 +2,11 @@
 // first learns the viewer, the remote switches and its open rankings, one after the other, and
 // only then makes its pages; the page the route names need not wait for all that to ask for
 // its list. The page takes the answer when it is made, as if it had asked for it itself.
+import { warmFontsForTexts } from '../../../kit/fonts/warmFonts';
 import { startFetch, type RankPagePlace } from './rankPageCache';
+
+/** The weight names are drawn in. */
+const NAME_WEIGHT = 700;
 
 export interface PendingAnswer {
   /** The fetch's number (see `startFetch`). */
@@ -26,7 +30,13 @@ export function startPageFetch(fetcher: () => Promise<unknown>): PendingAnswer {
 
 /** Asks for the answer of `place` for the ranking screen `screen` (its controller). */
 export function fetchOpeningAnswer(screen: object, place: RankPagePlace, fetcher: () => Promise<unknown>): void {
-  openingAnswers.set(screen, { place, ...startPageFetch(fetcher) });
+  const pending = startPageFetch(fetcher);
+  openingAnswers.set(screen, { place, ...pending });
+  // The answer is usually here before its page is made: its names' fonts can be on the way by then.
+  pending.data.then(
+    (answer) => warmFontsForTexts(answer, NAME_WEIGHT),
+    () => undefined,
+  );
 }
 
 /** The answer asked for `place` as `screen` started, once; undefined for any other page. */

@@ -1,0 +1,75 @@
+import { describe, expect, it } from 'vitest';
+import { charactersOfTexts, facesToWarm, nearestWeight, parseUnicodeRange, type WarmableFace } from './warmFonts';
+
+function face(family: string, weight: number, unicodeRange: string): WarmableFace {
+  return { family: `"packages/plume_package/${family}"`, weight: String(weight), unicodeRange, status: 'unloaded', load: () => Promise.resolve() };
+}
+
+// A few faces in the order a style sheet declares them.
+const LATIN = face('MuseoModerno', 700, 'U+0-FF, U+2000-206F');
+const LATIN_LIGHT = face('MuseoModerno', 400, 'U+0-FF, U+2000-206F');
+const LATIN_EXT = face('MuseoModerno', 700, 'U+100-24F, U+300-301');
+const VIETNAMESE = face('MuseoModerno', 700, 'U+300-301, U+1EA0-1EF9');
+const NOTO_LATIN = face('NotoSans', 700, 'U+0-FF');
+const ARABIC_REGULAR = face('NotoNaskhArabic', 400, 'U+600-6FF');
+const ARABIC_BOLD = face('NotoNaskhArabic', 700, 'U+600-6FF');
+const MATH = face('NotoSansMath', 400, 'U+1D400-1D7FF');
+const TIBETAN = face('NotoSerifTibetan', 700, 'U+F00-FFF');
+const FACES = [LATIN, LATIN_LIGHT, LATIN_EXT, VIETNAMESE, NOTO_LATIN, ARABIC_REGULAR, ARABIC_BOLD, MATH, TIBETAN];
+
+describe('facesToWarm', () => {
+  it.each([
+    // Latin is the first fallback family that covers it; the same letters in NotoSans are never fetched.
+    { text: 'Anna', weight: 700, faces: [LATIN] },
+    { text: 'Anna', weight: 400, faces: [LATIN_LIGHT] },
+    // Arabic runs name their own font first, at the weight drawn.
+    { text: 'بدر', weight: 700, faces: [ARABIC_BOLD] },
+    { text: 'بدر', weight: 300, faces: [ARABIC_REGULAR] },
+    // A font with one weight serves every weight.
+    { text: '𝐀𝐁', weight: 700, faces: [MATH] },
+    { text: 'ཀ', weight: 700, faces: [TIBETAN] },
+    // Two subsets of one family cover U+0301: the one declared last is the one a layout fetches.
+    { text: 'e\u0301', weight: 700, faces: [LATIN, VIETNAMESE] },
+    { text: 'Đặng ཀ بدر', weight: 700, faces: [LATIN_EXT, VIETNAMESE, LATIN, TIBETAN, ARABIC_BOLD] },
+    // A character no face covers is left to the platform's fonts.
+    { text: '中', weight: 700, faces: [] },
+  ])('$text at $weight', ({ text, weight, faces }) => {
+    expect(new Set(facesToWarm(text, weight, FACES))).toEqual(new Set(faces));
+  });
+});
+
+describe('nearestWeight', () => {
+  const weights = (...list: number[]) => list.map((weight) => ({ weight }));
+  it.each([
+    { faces: weights(400, 700), wanted: 700, weight: 700 },
+    { faces: weights(400, 500), wanted: 700, weight: 500 },
+    { faces: weights(400, 800, 900), wanted: 700, weight: 800 },
+    { faces: weights(200, 500), wanted: 300, weight: 200 },
+    { faces: weights(500, 600), wanted: 300, weight: 500 },
+    { faces: weights(), wanted: 400, weight: undefined },
+  ])('$wanted among $faces.length faces: $weight', ({ faces, wanted, weight }) => {
+    expect(nearestWeight(faces, wanted)?.weight).toBe(weight);
+  });
+});
+
+describe('parseUnicodeRange', () => {
+  it.each([
+    { text: 'U+0-FF, U+131, U+2000-206F', ranges: [[0, 0xff], [0x131, 0x131], [0x2000, 0x206f]] },
+    { text: 'U+1D400-1D7FF', ranges: [[0x1d400, 0x1d7ff]] },
+    { text: 'u+4??', ranges: [[0x400, 0x4ff]] },
+    { text: 'U+zz, , U+41', ranges: [[0x41, 0x41]] },
+  ])('$text', ({ text, ranges }) => {
+    expect(parseUnicodeRange(text)).toEqual(ranges);
+  });
+});
+
+describe('charactersOfTexts', () => {
+  it('gathers the distinct characters of every string, however nested, and nothing else', () => {
+    const answer = { rank_info: [{ user_info: { nickname: 'بدر', country: 'EG' }, diamonds: 120 }, { user_info: { nickname: 'Anna' } }], has_next: true };
+    expect(charactersOfTexts(answer)).toBe('بدرEGAna');
+  });
+
+  it('keeps a character outside the basic plane whole', () => {
+    expect(charactersOfTexts(['𝐀𝐀'])).toBe('𝐀');
+  });
+});

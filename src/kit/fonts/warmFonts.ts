@@ -1,0 +1,123 @@
+// Fonts asked for ahead of the layout that needs them. A package face is fetched when a layout
+// first meets a character of its range, and when it arrives every name is laid out again. For an
+// answer that is here before its page is drawn, asking at once for the faces its texts will be
+// drawn in has them in place for that first layout.
+//
+// Only the faces a layout would fetch are asked for: for each character, the first family of its
+// run's list whose face covers it by its unicode-range, at the weight nearest the one drawn.
+// (`document.fonts.load` with the whole list would fetch a face of every family in it.)
+import { QivConstant } from '../../util/qivConstant';
+import { packageFontFamily } from '../fontFamily';
+import { fontRuns } from './fontRuns';
+
+/** Enough for the names of a page of entries; the rest waits for the layout as usual. */
+const MOST_CHARACTERS = 8000;
+const DEEPEST = 8;
+
+/** The distinct characters of every string in `value` (objects and lists walked), in order met. */
+export function charactersOfTexts(value: unknown): string {
+  const seen = new Set<string>();
+  function walk(item: unknown, depth: number): void {
+    if (seen.size >= MOST_CHARACTERS || depth > DEEPEST) return;
+    if (typeof item === 'string') {
+      for (const character of item) {
+        seen.add(character);
+        if (seen.size >= MOST_CHARACTERS) return;
+      }
+    } else if (Array.isArray(item)) {
+      for (const entry of item) walk(entry, depth + 1);
+    } else if (typeof item === 'object' && item !== null) {
+      for (const entry of Object.values(item)) walk(entry, depth + 1);
+    }
+  }
+  walk(value, 0);
+  return [...seen].join('');
+}
+
+/** What the warming needs of a face: the shape of `FontFace`. */
+export interface WarmableFace {
+  readonly family: string;
+  readonly weight: string;
+  readonly unicodeRange: string;
+  readonly status: FontFaceLoadStatus;
+  load(): Promise<unknown>;
+}
+
+type Range = readonly [first: number, last: number];
+
+/** The code point ranges of a `unicode-range` value ("U+0-FF, U+131, U+4??"). */
+export function parseUnicodeRange(text: string): Range[] {
+  const ranges: Range[] = [];
+  for (const part of text.split(',')) {
+    const match = /^\s*U\+([0-9a-f?]{1,6})(?:-([0-9a-f]{1,6}))?\s*$/i.exec(part);
+    if (!match) continue;
+    const [, start = '', end] = match;
+    if (start.includes('?')) ranges.push([parseInt(start.replaceAll('?', '0'), 16), parseInt(start.replaceAll('?', 'f'), 16)]);
+    else ranges.push([parseInt(start, 16), end === undefined ? parseInt(start, 16) : parseInt(end, 16)]);
+  }
+  return ranges;
+}
+
+function covers(ranges: readonly Range[], codePoint: number): boolean {
+  return ranges.some(([first, last]) => codePoint >= first && codePoint <= last);
+}
+
+/** CSS font matching by weight, for one family's faces: the exact weight, else the nearest in the direction CSS prefers. */
+export function nearestWeight<Face extends { weight: number }>(faces: readonly Face[], wanted: number): Face | undefined {
+  const exact = faces.find((face) => face.weight === wanted);
+  if (exact) return exact;
+  const lighter = faces.filter((face) => face.weight < wanted).sort((a, b) => b.weight - a.weight);
+  const heavier = faces.filter((face) => face.weight > wanted).sort((a, b) => a.weight - b.weight);
+  return (wanted >= 500 ? [...heavier, ...lighter] : [...lighter, ...heavier])[0];
+}
+
+interface KnownFace {
+  face: WarmableFace;
+  family: string;
+  weight: number;
+  ranges: Range[];
+}
+
+/** The faces by family name (without the quotes a face's family may come with). */
+function byFamily(faces: Iterable<WarmableFace>): Map<string, KnownFace[]> {
+  const families = new Map<string, KnownFace[]>();
+  for (const face of faces) {
+    const family = face.family.replace(/^"(.*)"$/, '$1');
+    const entry = { face, family, weight: Number.parseInt(face.weight, 10) || 400, ranges: parseUnicodeRange(face.unicodeRange) };
+    const list = families.get(family);
+    if (list) list.push(entry);
+    else families.set(family, [entry]);
+  }
+  return families;
+}
+
+/** The faces that drawing `text` at `weight` would fetch, in the order the layout would meet them. */
+export function facesToWarm(text: string, weight: number, faces: Iterable<WarmableFace>): WarmableFace[] {
+  const table = byFamily(faces);
+  const chosen = new Set<WarmableFace>();
+  for (const run of fontRuns(text)) {
+    const families = [...(run.font === null ? [] : [run.font]), ...QivConstant.fontFamilyFallback].map(packageFontFamily);
+    for (const character of run.text) {
+      const codePoint = character.codePointAt(0) ?? 0;
+      for (const family of families) {
+        // Of faces alike but for their ranges, the browser tries the one declared last first.
+        const face = nearestWeight((table.get(family) ?? []).filter((entry) => covers(entry.ranges, codePoint)).reverse(), weight);
+        if (!face) continue;
+        chosen.add(face.face);
+        break;
+      }
+    }
+  }
+  return [...chosen];
+}
+
+/** Starts loading, at `weight`, the package faces the texts in `value` will be drawn in. */
+export function warmFontsForTexts(value: unknown, weight: number): void {
+  const fonts = typeof document === 'undefined' ? undefined : document.fonts;
+  if (!fonts) return;
+  const characters = charactersOfTexts(value);
+  if (!characters) return;
+  for (const face of facesToWarm(characters, weight, fonts as Iterable<FontFace>)) {
+    if (face.status === 'unloaded') face.load().catch(() => undefined);
+  }
+}
