@@ -103,6 +103,20 @@ describe('a rank page', () => {
     expect(config.fetcher).toHaveBeenCalledTimes(2);
   });
 
+  it('draws the opening page with the login named as its answer was asked for, without asking the host again', async () => {
+    const asked = vi.mocked(QivMethodChannelManager.prototype.getQueryParam);
+    const { config } = controlledPage();
+    fetchOpeningAnswer(controller, { name: 'giftSent', subPage: 'today', type: '', hasExtras: false }, () => Promise.resolve({ rank_info: ['opening'] }));
+    expect(asked).toHaveBeenCalledTimes(1);
+    // The host names another login meanwhile: the answer still belongs to the one it was asked under.
+    sid = 'second-login';
+    const opened = await showPage(config);
+    await settle();
+    expect(shown(opened)).toBe('{"rank_info":["opening"]}');
+    expect(asked).toHaveBeenCalledTimes(1);
+    expect(config.fetcher).not.toHaveBeenCalled();
+  });
+
   it('is blank until its fetch ends, and a page made again under the same login shows the answer without fetching', async () => {
     const { config, pending } = controlledPage();
     const first = await showPage(config);

@@ -11,7 +11,7 @@ import { RankingListController } from '../../controller/rankingListController';
 import { RowsUpFront } from '../../config/rowsUpFront';
 import { ShownAnswer } from '../../config/shownAnswer';
 import { VisibilityWatcher } from '../pager/VisibilityWatcher';
-import { startPageFetch, takeOpeningAnswer } from './openingAnswer';
+import { currentSid, startPageFetch, takeOpeningAnswer, type PendingAnswer } from './openingAnswer';
 import { nextVisiblePercent, pageViewEvent, type VisiblePercent } from './pageViewEvent';
 import { holdsCurrentData, isStale, mayHoldData, shownData, storeAnswer, takesAnswer, type RankPagePlace } from './rankPageCache';
 
@@ -34,11 +34,6 @@ function answerKey(data: unknown): string {
   return `answer:${key}`;
 }
 
-async function currentSid(): Promise<string> {
-  const sid = (await qivMC().getQueryParam())?.sid;
-  return typeof sid === 'string' ? sid : '';
-}
-
 export function RankContainer({ config, name, subPage, type, hasExtras }: RankContainerProps) {
   const controller = useHolder(RankingListController);
   useNotifications(controller);
@@ -54,15 +49,18 @@ export function RankContainer({ config, name, subPage, type, hasExtras }: RankCo
   useLayoutEffect(() => {
     let live = true;
     const place = { name, subPage, type, hasExtras };
-    const sidRead = currentSid();
     // A page the cache holds nothing for fetches whichever login the host names: the request
     // goes out beside the login question instead of after its answer.
-    const early = controller && !mayHoldData(controller.cacheData, place) ? beginFetch() : undefined;
-    function beginFetch() {
+    const fetchesAtOnce = controller !== undefined && !mayHoldData(controller.cacheData, place);
+    // The page the screen opens on was asked for as the screen started, and the login with it:
+    // it is drawn in the task that makes it, not a host reply later.
+    const opening = fetchesAtOnce ? takeOpeningAnswer(controller, place) : undefined;
+    const sidRead = opening ? opening.sid : currentSid();
+    const early = fetchesAtOnce ? beginFetch(opening) : undefined;
+    function beginFetch(taken: PendingAnswer | undefined = controller ? takeOpeningAnswer(controller, place) : undefined) {
       const copy = { ...(controller?.cacheData ?? {}) };
-      // The page the screen opens on was asked for as the screen started.
-      const opening = controller ? takeOpeningAnswer(controller, place) : undefined;
-      return { copy, ...(opening ?? startPageFetch(() => config.fetcher())) };
+      const { fetch, data } = taken ?? startPageFetch(() => config.fetcher());
+      return { copy, fetch, data };
     }
     void (async () => {
       const pageSid = await sidRead;
