@@ -2,13 +2,16 @@
 // quiet; the list is scrolled to its end, so that the page's own paging asks for the next 20 rows
 // and appends them. From just before the scroll until the 40th row is laid out (and the frame
 // after it), the page's main-thread tasks are traced; the figure is the longest of them.
+import { consoleSignal } from '../harness/consoleSignal';
 import { openModule, openReference, rowsPainted, type OpenPage } from '../harness/openModule';
 import { longestTask, mainThreadTasks, TASK_CATEGORIES, traceDuring, type Task } from '../harness/trace';
 import { figure, median, type Figure } from '../stats';
 import { alternate, GIFT_SENT_TODAY } from './open';
 import type { FigureContext } from './types';
 
-/** The list of the page both sides draw, scrolled to its end; `window.__fortiethRow` is set on the frame after the 40th row is laid out. */
+const FORTIETH_ROW_PAINTED = 'bench: row 40 painted';
+
+/** The list of the page both sides draw, scrolled to its end; the frame after the 40th row is laid out says so on the console. */
 const SCROLL_TO_END_AND_WATCH = `(() => {
   const list = document.querySelector('[data-testid="rank-page"][data-page="giftSent/today/"] .ranking-board__list');
   if (!list) throw new Error('no ranking list on the page');
@@ -16,7 +19,7 @@ const SCROLL_TO_END_AND_WATCH = `(() => {
     const row = list.querySelector('[data-user-item][aria-label^="40, "]');
     if (!row || row.getBoundingClientRect().height === 0) return;
     clearInterval(poll);
-    requestAnimationFrame(() => { window.__fortiethRow = performance.now(); });
+    requestAnimationFrame(() => console.info(${JSON.stringify(FORTIETH_ROW_PAINTED)}));
   }, 4);
   list.scrollTop = list.scrollHeight;
 })()`;
@@ -28,8 +31,9 @@ async function appendOnce(context: FigureContext, side: 'module' | 'reference'):
     // Pictures and fonts of the first page arrive before the scroll, so that only the append is traced.
     await opened.page.waitForLoadState('networkidle');
     const events = await traceDuring(opened.cdp, TASK_CATEGORIES, async () => {
+      const painted = consoleSignal(opened.page, FORTIETH_ROW_PAINTED);
       await opened.page.evaluate(SCROLL_TO_END_AND_WATCH);
-      await opened.page.waitForFunction(() => (window as unknown as { __fortiethRow?: number }).__fortiethRow !== undefined, undefined, { timeout: 60_000, polling: 50 });
+      await painted;
     });
     return longestTask(mainThreadTasks(events));
   } finally {

@@ -2,7 +2,9 @@
 // disposed once out of sight and made again from the screen's cache), yesterday's tab visited,
 // then today's tapped again with a real pointer. From the tap (its pointerup: a tab is chosen when
 // the finger lifts, and the driver's press lasts as long as its own round trips take) to the
-// animation frame after today's rows are laid out again. Module only: the reference has no tabs.
+// animation frame after today's rows are laid out again; the driver runs nothing in the page
+// meanwhile (see consoleSignal.ts). Module only: the reference has no tabs.
+import { consoleSignal } from '../harness/consoleSignal';
 import { openModule, type OpenPage } from '../harness/openModule';
 import { figure, median, type Figure } from '../stats';
 import type { FigureContext } from './types';
@@ -15,7 +17,9 @@ function rowsOf(key: string): string {
   return `${BAR} [data-testid="rank-page"][data-page="vip/${key}/"] [data-user-item]`;
 }
 
-/** Sets `window.__switch` to {tapped, painted} on the page's clock once today's rows are back. */
+const SWITCH_PAINTED = 'bench: switch painted';
+
+/** Sets `window.__switch` to {tapped, painted} on the page's clock once today's rows are back, and says so on the console. */
 const WATCH_THE_SWITCH = `(() => {
   const times = {};
   window.__switch = times;
@@ -25,7 +29,10 @@ const WATCH_THE_SWITCH = `(() => {
     const row = document.querySelector(${JSON.stringify(rowsOf('today'))});
     if (!row || row.getBoundingClientRect().height === 0) return;
     clearInterval(poll);
-    requestAnimationFrame(() => { times.painted = performance.now(); });
+    requestAnimationFrame(() => {
+      times.painted = performance.now();
+      console.info(${JSON.stringify(SWITCH_PAINTED)});
+    });
   }, 4);
 })()`;
 
@@ -40,9 +47,14 @@ async function switchOnce(context: FigureContext): Promise<number> {
     // Today's page is gone out of sight: coming back makes it again, from the cache.
     await page.locator(`${BAR} [data-testid="rank-page"][data-page="vip/today/"]`).waitFor({ state: 'detached', timeout: 60_000 });
     await page.waitForLoadState('networkidle');
+    // Where today's tab is, asked before the tap: the tap itself is a plain mouse press and
+    // release, with none of the checks a locator's click runs in the page around it.
+    const box = await strip.nth(0).boundingBox();
+    if (!box) throw new Error("today's tab is not on screen");
     await page.evaluate(WATCH_THE_SWITCH);
-    await strip.nth(0).click();
-    await page.waitForFunction(() => (window as unknown as { __switch: { painted?: number } }).__switch.painted !== undefined, undefined, { timeout: 60_000, polling: 50 });
+    const painted = consoleSignal(page, SWITCH_PAINTED);
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await painted;
     const times = await page.evaluate(() => (window as unknown as { __switch: { tapped: number; painted: number } }).__switch);
     return times.painted - times.tapped;
   } finally {

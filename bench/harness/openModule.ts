@@ -4,6 +4,7 @@
 import type { BrowserContext, CDPSession, Page } from 'playwright';
 import type { FigureContext } from '../figures/types';
 import { REFERENCE_HTML } from './build';
+import { consoleSignal } from './consoleSignal';
 import { nativeHostScript, type NativeHostSettings } from './nativeHost';
 import { ROWS_PAINTED_SIGNAL, WATCH_FOR_TWENTIETH_ROW } from './pageScripts';
 
@@ -39,23 +40,14 @@ export function referenceUrl(origin: string): string {
 /** Each opened page's signal that its 20th row is painted, listened for from before it loads. */
 const rowsPaintedSignals = new WeakMap<Page, Promise<void>>();
 
-function listenForRowsPainted(page: Page): Promise<void> {
-  return new Promise((resolve) => {
-    const onConsole = (message: { text(): string }) => {
-      if (message.text() !== ROWS_PAINTED_SIGNAL) return;
-      page.off('console', onConsole);
-      resolve();
-    };
-    page.on('console', onConsole);
-  });
-}
-
 async function openUrl(context: FigureContext, url: string, scripts: readonly string[]): Promise<OpenPage> {
   const browserContext = await context.browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
   try {
     for (const script of scripts) await browserContext.addInitScript(script);
     const page = await browserContext.newPage();
-    rowsPaintedSignals.set(page, listenForRowsPainted(page));
+    const painted = consoleSignal(page, ROWS_PAINTED_SIGNAL);
+    painted.catch(() => undefined);
+    rowsPaintedSignals.set(page, painted);
     const cdp = await browserContext.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: context.cpuSlowdown });
     await cdp.send('Performance.enable');
@@ -77,8 +69,6 @@ export function openReference(context: FigureContext, options: OpenOptions = {})
   return openUrl(context, referenceUrl(context.server.origin), [WATCH_FOR_TWENTIETH_ROW, ...(options.initScripts ?? [])]);
 }
 
-const ROWS_PAINTED_TIMEOUT_MS = 60_000;
-
 /**
  * Waits until the 20th row is painted; its moment on the page's clock, in ms from the document's
  * start. Nothing of the driver runs in the page before then.
@@ -86,15 +76,7 @@ const ROWS_PAINTED_TIMEOUT_MS = 60_000;
 export async function rowsPainted(page: Page): Promise<number> {
   const signal = rowsPaintedSignals.get(page);
   if (!signal) throw new Error('the page was not opened by openModule or openReference');
-  let timer: NodeJS.Timeout | undefined;
-  const timeout = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new Error(`the 20th row was not painted within ${ROWS_PAINTED_TIMEOUT_MS} ms`)), ROWS_PAINTED_TIMEOUT_MS);
-  });
-  try {
-    await Promise.race([signal, timeout]);
-  } finally {
-    clearTimeout(timer);
-  }
+  await signal;
   return page.evaluate(() => (window as unknown as { __rowsPainted: number }).__rowsPainted);
 }
 
