@@ -11,6 +11,9 @@ export default defineConfig({
   build: {
     target: 'es2022',
     outDir: 'dist',
+    // One style sheet, loaded with the page: the views' styles arriving with their part would
+    // make the browser restyle the whole screen it has already styled, while it starts.
+    cssCodeSplit: false,
     rollupOptions: {
       input: { index: resolve(import.meta.dirname, 'index.html') },
       output: {
