@@ -15,7 +15,9 @@ const ARABIC_REGULAR = face('NotoNaskhArabic', 400, 'U+600-6FF');
 const ARABIC_BOLD = face('NotoNaskhArabic', 700, 'U+600-6FF');
 const MATH = face('NotoSansMath', 400, 'U+1D400-1D7FF');
 const TIBETAN = face('NotoSerifTibetan', 700, 'U+F00-FFF');
-const FACES = [LATIN, LATIN_LIGHT, LATIN_EXT, VIETNAMESE, NOTO_LATIN, ARABIC_REGULAR, ARABIC_BOLD, MATH, TIBETAN];
+const CYRILLIC_LIGHT = face('MuseoModerno', 400, 'U+400-4FF');
+const NOTO_CYRILLIC = face('NotoSans', 700, 'U+400-4FF');
+const FACES = [LATIN, LATIN_LIGHT, LATIN_EXT, VIETNAMESE, NOTO_LATIN, ARABIC_REGULAR, ARABIC_BOLD, MATH, TIBETAN, CYRILLIC_LIGHT, NOTO_CYRILLIC];
 
 describe('facesToWarm', () => {
   it.each([
@@ -31,6 +33,9 @@ describe('facesToWarm', () => {
     // Two subsets of one family cover U+0301: the one declared last is the one a layout fetches.
     { text: 'e\u0301', weight: 700, faces: [LATIN, VIETNAMESE] },
     { text: 'Đặng ཀ بدر', weight: 700, faces: [LATIN_EXT, VIETNAMESE, LATIN, TIBETAN, ARABIC_BOLD] },
+    // A family matched at 700 draws Cyrillic with none of its faces: its 400 face is never used, the next family is.
+    { text: 'Жар', weight: 700, faces: [NOTO_CYRILLIC] },
+    { text: 'Жар', weight: 400, faces: [CYRILLIC_LIGHT] },
     // A character no face covers is left to the platform's fonts.
     { text: '中', weight: 700, faces: [] },
   ])('$text at $weight', ({ text, weight, faces }) => {

@@ -73,17 +73,16 @@ export function nearestWeight<Face extends { weight: number }>(faces: readonly F
 
 interface KnownFace {
   face: WarmableFace;
-  family: string;
   weight: number;
   ranges: Range[];
 }
 
-/** The faces by family name (without the quotes a face's family may come with). */
+/** The faces by family name (without the quotes a face's family may come with), in declaration order. */
 function byFamily(faces: Iterable<WarmableFace>): Map<string, KnownFace[]> {
   const families = new Map<string, KnownFace[]>();
   for (const face of faces) {
     const family = face.family.replace(/^"(.*)"$/, '$1');
-    const entry = { face, family, weight: Number.parseInt(face.weight, 10) || 400, ranges: parseUnicodeRange(face.unicodeRange) };
+    const entry = { face, weight: Number.parseInt(face.weight, 10) || 400, ranges: parseUnicodeRange(face.unicodeRange) };
     const list = families.get(family);
     if (list) list.push(entry);
     else families.set(family, [entry]);
@@ -91,24 +90,47 @@ function byFamily(faces: Iterable<WarmableFace>): Map<string, KnownFace[]> {
   return families;
 }
 
+/**
+ * The faces a family draws with at `wanted`: CSS matching picks one weight for the whole family,
+ * then the faces of that weight serve the characters of their ranges, the one declared last
+ * tried first (of faces alike but for their ranges, the browser tries that one first).
+ */
+function facesAtWeight(faces: readonly KnownFace[], wanted: number): KnownFace[] {
+  const weight = nearestWeight(faces, wanted)?.weight;
+  return faces.filter((face) => face.weight === weight).reverse();
+}
+
 /** The faces that drawing `text` at `weight` would fetch, in the order the layout would meet them. */
 export function facesToWarm(text: string, weight: number, faces: Iterable<WarmableFace>): WarmableFace[] {
   const table = byFamily(faces);
+  const atWeight = new Map<string, KnownFace[]>();
+  function facesOf(family: string): KnownFace[] {
+    let list = atWeight.get(family);
+    if (!list) {
+      list = facesAtWeight(table.get(family) ?? [], weight);
+      atWeight.set(family, list);
+    }
+    return list;
+  }
   const chosen = new Set<WarmableFace>();
   for (const run of fontRuns(text)) {
     const families = [...(run.font === null ? [] : [run.font]), ...QivConstant.fontFamilyFallback].map(packageFontFamily);
     for (const character of run.text) {
       const codePoint = character.codePointAt(0) ?? 0;
-      for (const family of families) {
-        // Of faces alike but for their ranges, the browser tries the one declared last first.
-        const face = nearestWeight((table.get(family) ?? []).filter((entry) => covers(entry.ranges, codePoint)).reverse(), weight);
-        if (!face) continue;
-        chosen.add(face.face);
-        break;
-      }
+      const face = firstCovering(families, facesOf, codePoint);
+      if (face) chosen.add(face);
     }
   }
   return [...chosen];
+}
+
+/** The face a layout uses for `codePoint`: that of the first family whose faces at its weight cover it. */
+function firstCovering(families: readonly string[], facesOf: (family: string) => KnownFace[], codePoint: number): WarmableFace | undefined {
+  for (const family of families) {
+    const covering = facesOf(family).find((face) => covers(face.ranges, codePoint));
+    if (covering) return covering.face;
+  }
+  return undefined;
 }
 
 /** Starts loading, at `weight`, the package faces the texts in `value` will be drawn in. */
