@@ -104,7 +104,7 @@ describe('a rank page', () => {
   });
 
   it('draws the opening page with the login named as its answer was asked for, without asking the host again', async () => {
-    const asked = vi.mocked(QivMethodChannelManager.prototype.getQueryParam);
+    const asked = vi.spyOn(QivMethodChannelManager.prototype, 'getQueryParam');
     const { config } = controlledPage();
     fetchOpeningAnswer(controller, { name: 'giftSent', subPage: 'today', type: '', hasExtras: false }, () => Promise.resolve({ rank_info: ['opening'] }));
     expect(asked).toHaveBeenCalledTimes(1);
