@@ -1,5 +1,6 @@
 // Pictures of the shared package, served under public/packages/plume_package/.
 import { px } from '../util/screen';
+import './imageFit.css';
 import './packageImage.css';
 
 export type PackageImageFit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
@@ -24,7 +25,7 @@ function imageClass(fit: PackageImageFit | undefined, className: string | undefi
   const key = `${fit ?? ''} ${className ?? ''}`;
   let classes = fitClasses.get(key);
   if (classes === undefined) {
-    classes = ['package-image', fit && `package-image--${fit}`, className].filter(Boolean).join(' ');
+    classes = ['package-image', fit && `image-fit--${fit}`, className].filter(Boolean).join(' ');
     fitClasses.set(key, classes);
   }
   return classes;

@@ -8,6 +8,7 @@ import { cssColor, type Argb } from '../../util/color';
 import { px } from '../../util/screen';
 import type { DecodedPicture } from './decodedPicture';
 import { loadRemoteImage, peekRemoteImage } from './loadRemoteImage';
+import '../imageFit.css';
 import './cachedRemoteImage.css';
 
 /** The grey of the placeholder box. */
@@ -40,7 +41,7 @@ function pictureClass(fit: ImageFit, drawn: boolean): string {
   const key = `${fit}${drawn ? '' : ' waiting'}`;
   let classes = pictureClasses.get(key);
   if (classes === undefined) {
-    classes = `remote-image__picture remote-image__picture--${fit}${drawn ? '' : ' remote-image__picture--waiting'}`;
+    classes = `remote-image__picture image-fit--${fit}${drawn ? '' : ' remote-image__picture--waiting'}`;
     pictureClasses.set(key, classes);
   }
   return classes;
