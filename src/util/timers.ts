@@ -42,6 +42,22 @@ export function onNextFrame(run: (time: number) => void): Cancel {
   };
 }
 
+/**
+ * Runs `run` in a task of its own once the next frame is painted: work that should not hold up
+ * what is already drawn, whose own result can wait for the frame after.
+ */
+export function afterNextPaint(run: () => void): Cancel {
+  let cancelTimer: Cancel | undefined;
+  const cancelFrame = onNextFrame(() => {
+    // A task queued from the frame's callbacks runs once that frame's rendering is done.
+    cancelTimer = after(0, run);
+  });
+  return () => {
+    cancelFrame();
+    cancelTimer?.();
+  };
+}
+
 /** Resolves after `ms` milliseconds; the wait counts as live until then. */
 export function sleep(ms: number): Promise<void> {
   return new Promise((resolve) => {

@@ -69,7 +69,10 @@ describe('the board of a ranking', () => {
     const ranks = () => all(root, 'row').map((row) => Number(row.textContent));
     expect(ranks()).toEqual(Array.from({ length: FIRST_ROWS }, (_, index) => index + 4));
     const fullHeight = list.scrollHeight;
+    // The next frame paints the list as it was drawn; the first slice comes once it is painted.
     await new Promise((resolve) => requestAnimationFrame(resolve));
+    expect(ranks()).toHaveLength(FIRST_ROWS);
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(ranks()).toHaveLength(FIRST_ROWS + UNMEASURED_ROWS_PER_FRAME);
     await vi.waitFor(() => expect(ranks()).toEqual(Array.from({ length: 37 }, (_, index) => index + 4)));
     expect(list.scrollHeight).toBe(fullHeight);

@@ -5,9 +5,10 @@
 // scroll range and its paging behave as if every row were there.
 //
 // How many rows a frame draws follows what the last slice cost: as many as fit in the frame's
-// budget on this device, at least one.
+// budget on this device, at least one. Each slice is drawn once the frame before it is painted,
+// so what is already drawn reaches the screen without waiting for the next rows.
 import { useContext, useLayoutEffect, useRef, useState } from 'preact/hooks';
-import { onNextFrame } from '../../../util/timers';
+import { afterNextPaint } from '../../../util/timers';
 import { DESIGN_HEIGHT, getHeightRatio } from '../../../util/screen';
 import { RowsUpFront } from '../../config/rowsUpFront';
 
@@ -65,7 +66,7 @@ export function useRowsDrawnSoFar(total: number, first = FIRST_ROWS): number {
       msPerRowRef.current = (performance.now() - drawnSlice.startedAt) / drawnSlice.rows;
     }
     if (shown >= total) return;
-    return onNextFrame(() => {
+    return afterNextPaint(() => {
       const rows = Math.min(total - shown, rowsPerFrame(msPerRowRef.current));
       sliceRef.current = { startedAt: performance.now(), rows };
       setDrawn(shown + rows);
