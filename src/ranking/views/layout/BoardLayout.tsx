@@ -56,7 +56,8 @@ export function BoardLayout(props: BoardLayoutProps) {
   const { count, paged, panel } = props;
   const positions = Array.from({ length: count > 0 ? boardItemCount(count, paged) : 0 }, (_, position) => position);
   const rowCount = Math.max(0, Math.min(count, LIST_END_POSITION) - PODIUM_ENTRIES);
-  const rowsDrawn = useRowsDrawnSoFar(rowCount, useRowsUpFront(props.rowHeight));
+  // Rows are never in sight above the panel (the podium is there) nor under the own-entry bar.
+  const rowsDrawn = useRowsDrawnSoFar(rowCount, useRowsUpFront(props.rowHeight, panel.top + props.barHeight));
   const renderRow = useRowCache(props.renderRow);
   return (
     <div class="ranking-board">

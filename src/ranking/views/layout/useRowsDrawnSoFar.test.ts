@@ -26,7 +26,13 @@ describe('rowsUpFront', () => {
     // Nothing known of the sizes: a whole page, as before anything was measured.
     { upFront: 'screenful', rowHeight: 0, screenHeight: 812, rows: FIRST_ROWS },
     { upFront: 'screenful', rowHeight: 67, screenHeight: Number.NaN, rows: FIRST_ROWS },
-  ] as const)('$upFront of rows $rowHeight px high on a screen of $screenHeight px: $rows', ({ upFront, rowHeight, screenHeight, rows }) => {
-    expect(rowsUpFront(upFront, rowHeight, screenHeight)).toBe(rows);
+    // A podium of 245 px and a bar of 90 px leave 477 px of the screen to rows.
+    { upFront: 'screenful', rowHeight: 67, screenHeight: 812, withoutRows: 335, rows: 8 },
+    { upFront: 'page', rowHeight: 67, screenHeight: 812, withoutRows: 335, rows: FIRST_ROWS },
+    { upFront: 'screenful', rowHeight: 67, screenHeight: 812, withoutRows: 900, rows: 1 },
+    { upFront: 'screenful', rowHeight: 67, screenHeight: 812, withoutRows: -100, rows: 13 },
+  ] as const)('$upFront of rows $rowHeight px high on a screen of $screenHeight px, $withoutRows px without rows: $rows', ({ upFront, rowHeight, screenHeight, rows, ...rest }) => {
+    const withoutRows = 'withoutRows' in rest ? rest.withoutRows : undefined;
+    expect(rowsUpFront(upFront, rowHeight, screenHeight, withoutRows)).toBe(rows);
   });
 });

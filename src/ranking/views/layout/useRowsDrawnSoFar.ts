@@ -28,16 +28,19 @@ export const UNMEASURED_ROWS_PER_FRAME = 2;
 
 /**
  * The rows a list draws with itself: a whole first page, or for a screenful as many rows of
- * `rowHeight` as the screen's height holds (never more than a page, at least one).
+ * `rowHeight` as the screen's height holds once `heightWithoutRows` is taken from it (what the
+ * list's own layout keeps free of rows: its podium, its own-entry bar); never more than a page,
+ * at least one.
  */
-export function rowsUpFront(upFront: RowsUpFront, rowHeight: number, screenHeight = DESIGN_HEIGHT * getHeightRatio()): number {
+export function rowsUpFront(upFront: RowsUpFront, rowHeight: number, screenHeight = DESIGN_HEIGHT * getHeightRatio(), heightWithoutRows = 0): number {
   if (upFront === 'page' || !(rowHeight > 0) || !(screenHeight > 0)) return FIRST_ROWS;
-  return Math.max(1, Math.min(FIRST_ROWS, Math.ceil(screenHeight / rowHeight)));
+  const heightForRows = screenHeight - (heightWithoutRows > 0 ? heightWithoutRows : 0);
+  return Math.max(1, Math.min(FIRST_ROWS, Math.ceil(heightForRows / rowHeight)));
 }
 
 /** The rows a list of `rowHeight` draws with itself, as its rank page asks (see RowsUpFront). */
-export function useRowsUpFront(rowHeight: number): number {
-  return rowsUpFront(useContext(RowsUpFront), rowHeight);
+export function useRowsUpFront(rowHeight: number, heightWithoutRows = 0): number {
+  return rowsUpFront(useContext(RowsUpFront), rowHeight, undefined, heightWithoutRows);
 }
 
 /** Rows that fit in the frame budget at `msPerRow` each (undefined: not measured yet). */
