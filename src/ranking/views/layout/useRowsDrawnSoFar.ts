@@ -66,7 +66,11 @@ export function useRowsDrawnSoFar(total: number, first = FIRST_ROWS): number {
     const drawnSlice = sliceRef.current;
     if (drawnSlice) {
       sliceRef.current = null;
-      msPerRowRef.current = (performance.now() - drawnSlice.startedAt) / drawnSlice.rows;
+      // Measured once the rows' own layout effects have had their microtasks (their names are
+      // fitted then, which lays the list out): that is what the slice cost its task.
+      queueMicrotask(() => {
+        msPerRowRef.current = (performance.now() - drawnSlice.startedAt) / drawnSlice.rows;
+      });
     }
     if (shown >= total) return;
     return afterNextPaint(() => {
