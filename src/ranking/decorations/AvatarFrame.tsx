@@ -1,5 +1,6 @@
 // The avatar with everything worn around it: the frame (or the rank's frame), the crown, the
 // gender mark or the family badge, and one tap layer over the whole box.
+import './avatarFrame.css';
 import { CachedRemoteImage } from '../../kit/image/CachedRemoteImage';
 import { staticAssetUrl } from '../../kit/image/staticAssetUrl';
 import { PackageImage } from '../../kit/PackageImage';
@@ -63,17 +64,8 @@ function GenderMark({ gender, podium }: { gender: string | undefined; podium: bo
   return (
     <div
       data-gender={boy ? 'boy' : 'girl'}
-      style={{
-        position: 'absolute',
-        left: '50%',
-        bottom: px(podium ? 14 : 8),
-        transform: 'translateX(-50%)',
-        width: px(side),
-        height: px(side),
-        borderRadius: px(9),
-        overflow: 'hidden',
-        backgroundColor: cssColor(boy ? 0xff4ea9ff : 0xffff68a2),
-      }}
+      class="avatar-frame__gender"
+      style={{ bottom: px(podium ? 14 : 8), width: px(side), height: px(side), backgroundColor: cssColor(boy ? 0xff4ea9ff : 0xffff68a2) }}
     >
       {PackageImage.asset(`assets/ranking-list/${boy ? 'boy' : 'girl'}-icon-light.webp`, { width: side, height: side })}
     </div>
@@ -108,38 +100,34 @@ export function AvatarFrame({
 
   const label = mystery ? translate('MysteryMan') : (user?.nickname ?? '');
   return (
-    <div data-avatar-frame style={{ position: 'relative', width: px(size), height: px(size + down), flex: 'none' }}>
-      <div style={{ position: 'absolute', left: 0, top: px(down), width: px(size), height: px(size) }}>
-        <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <div data-avatar-frame class="avatar-frame" style={{ width: px(size), height: px(size + down) }}>
+      <div class="avatar-frame__box" style={{ top: px(down), width: px(size), height: px(size) }}>
+        <div class="avatar-frame__avatar">
           <BasicAvatar diameter={size - 2 * margin} record={record} isVip={isVip} isTop={isTop} />
         </div>
-        <div data-frame-layer style={{ position: 'absolute', inset: 0 }}>
+        <div data-frame-layer class="avatar-frame__frame">
           {getFrameOrPlaceholder(record, rank, isVip, size)}
         </div>
       </div>
       {(podium || showCrown) && (
         <div
           data-crown
-          style={{
-            position: 'absolute',
-            top: 0,
-            left: crownLeft === undefined ? '50%' : px(crownLeft),
-            transform: crownLeft === undefined ? 'translateX(-50%)' : undefined,
-          }}
+          class={crownLeft === undefined ? 'avatar-frame__crown avatar-frame__crown--centred' : 'avatar-frame__crown'}
+          style={crownLeft === undefined ? undefined : { left: px(crownLeft) }}
         >
           {PackageImage.asset(crownAsset, { fit: 'fill', width: crownWidth, height: crownHeight })}
         </div>
       )}
       {record && record.family_level === undefined && !mystery && <GenderMark gender={user?.gender} podium={podium} />}
       {record?.family_level !== undefined && (
-        <div data-family-badge style={{ position: 'absolute', right: px(10), bottom: px(10) }}>
+        <div data-family-badge class="avatar-frame__family">
           <FamilyLevel badgeStatus={record.family_badge_status} offFileId={record.family_badge_off} onFileId={record.family_badge_on} isTop={podium} />
         </div>
       )}
       <div
         {...(onTap || page ? tapTarget(clickTo, label || undefined) : {})}
         data-tap-layer
-        style={{ position: 'absolute', inset: 0, backgroundColor: cssColor(0x01000000), cursor: onTap || page ? 'pointer' : undefined }}
+        class={onTap || page ? 'avatar-frame__tap avatar-frame__tap--tappable' : 'avatar-frame__tap'}
       />
     </div>
   );
