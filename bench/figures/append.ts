@@ -32,7 +32,10 @@ async function appendOnce(context: FigureContext, side: 'module' | 'reference'):
     await opened.page.waitForLoadState('networkidle');
     const events = await traceDuring(opened.cdp, TASK_CATEGORIES, async () => {
       const painted = consoleSignal(opened.page, FORTIETH_ROW_PAINTED);
-      await opened.page.evaluate(SCROLL_TO_END_AND_WATCH);
+      // Straight through the DevTools protocol: the driver's own evaluate would first put its
+      // helper script into the page, a task of some 30 ms at 4× inside the traced window.
+      const run = await opened.cdp.send('Runtime.evaluate', { expression: SCROLL_TO_END_AND_WATCH });
+      if (run.exceptionDetails) throw new Error(`the scroll to the end failed: ${run.exceptionDetails.exception?.description ?? run.exceptionDetails.text}`);
       await painted;
     });
     return longestTask(mainThreadTasks(events));
