@@ -71,6 +71,11 @@ const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
  */
 const DRAWS_NOTHING = /^[\p{Cf}\uFE00-\uFE0F\u{E0100}-\u{E01EF}]$/u;
 
+/** True for a character that draws nothing and takes the font of the run around it. */
+export function drawsNothing(character: string): boolean {
+  return DRAWS_NOTHING.test(character);
+}
+
 /**
  * The runs of `text`: its grapheme clusters walked code point by code point. A code point that
  * cannot be drawn (a lone surrogate) is skipped with a debug line.
@@ -87,7 +92,7 @@ export function fontRuns(text: string): FontRun[] {
         const codePoint = unit.codePointAt(0)!;
         const character = characterOf(codePoint);
         const last = runs.at(-1);
-        if (DRAWS_NOTHING.test(character)) {
+        if (drawsNothing(character)) {
           if (last) last.characters.push(character);
           else runs.push({ font: fontForCodePoint(codePoint), characters: [character] });
           lastRunInvisible ||= !last;

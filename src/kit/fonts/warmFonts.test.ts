@@ -17,7 +17,8 @@ const MATH = face('NotoSansMath', 400, 'U+1D400-1D7FF');
 const TIBETAN = face('NotoSerifTibetan', 700, 'U+F00-FFF');
 const CYRILLIC_LIGHT = face('MuseoModerno', 400, 'U+400-4FF');
 const NOTO_CYRILLIC = face('NotoSans', 700, 'U+400-4FF');
-const FACES = [LATIN, LATIN_LIGHT, LATIN_EXT, VIETNAMESE, NOTO_LATIN, ARABIC_REGULAR, ARABIC_BOLD, MATH, TIBETAN, CYRILLIC_LIGHT, NOTO_CYRILLIC];
+const SYMBOLS = face('NotoSansSymbols', 700, 'U+2000-206F');
+const FACES = [SYMBOLS, LATIN, LATIN_LIGHT, LATIN_EXT, VIETNAMESE, NOTO_LATIN, ARABIC_REGULAR, ARABIC_BOLD, MATH, TIBETAN, CYRILLIC_LIGHT, NOTO_CYRILLIC];
 
 describe('facesToWarm', () => {
   it.each([
@@ -36,10 +37,19 @@ describe('facesToWarm', () => {
     // A family matched at 700 draws Cyrillic with none of its faces: its 400 face is never used, the next family is.
     { text: 'Жар', weight: 700, faces: [NOTO_CYRILLIC] },
     { text: 'Жар', weight: 400, faces: [CYRILLIC_LIGHT] },
+    // A break point draws nothing: it needs the face of the Latin letters around it, not a symbol font's.
+    { text: '\u200B', weight: 700, faces: [LATIN] },
     // A character no face covers is left to the platform's fonts.
     { text: '中', weight: 700, faces: [] },
   ])('$text at $weight', ({ text, weight, faces }) => {
     expect(new Set(facesToWarm(text, weight, FACES))).toEqual(new Set(faces));
+  });
+
+  it("reads a font set's faces again once a face is added to it", () => {
+    const document = new Set([LATIN, LATIN_EXT]);
+    expect(facesToWarm('Жар', 700, document)).toEqual([]);
+    document.add(NOTO_CYRILLIC);
+    expect(facesToWarm('Жар', 700, document)).toEqual([NOTO_CYRILLIC]);
   });
 });
 

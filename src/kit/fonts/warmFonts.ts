@@ -8,7 +8,7 @@
 // (`document.fonts.load` with the whole list would fetch a face of every family in it.)
 import { QivConstant } from '../../util/qivConstant';
 import { packageFontFamily } from '../fontFamily';
-import { fontRuns } from './fontRuns';
+import { drawsNothing, fontForCodePoint } from './fontRuns';
 
 /** Enough for the names of a page of entries; the rest waits for the layout as usual. */
 const MOST_CHARACTERS = 8000;
@@ -100,9 +100,23 @@ function facesAtWeight(faces: readonly KnownFace[], wanted: number): KnownFace[]
   return faces.filter((face) => face.weight === weight).reverse();
 }
 
+/** The families of a set of faces that was read before, while it holds as many faces. */
+const familiesOfSets = new WeakMap<object, { size: number; table: Map<string, KnownFace[]> }>();
+
+/** `byFamily` of `faces`, read once for a document's font set (hundreds of faces) while no face is added to it. */
+function familiesOf(faces: Iterable<WarmableFace>): Map<string, KnownFace[]> {
+  const size = 'size' in faces && typeof faces.size === 'number' ? faces.size : undefined;
+  if (size === undefined) return byFamily(faces);
+  const known = familiesOfSets.get(faces);
+  if (known && known.size === size) return known.table;
+  const table = byFamily(faces);
+  familiesOfSets.set(faces, { size, table });
+  return table;
+}
+
 /** The faces that drawing `text` at `weight` would fetch, in the order the layout would meet them. */
 export function facesToWarm(text: string, weight: number, faces: Iterable<WarmableFace>): WarmableFace[] {
-  const table = byFamily(faces);
+  const table = familiesOf(faces);
   const atWeight = new Map<string, KnownFace[]>();
   function facesOf(family: string): KnownFace[] {
     let list = atWeight.get(family);
@@ -112,14 +126,23 @@ export function facesToWarm(text: string, weight: number, faces: Iterable<Warmab
     }
     return list;
   }
-  const chosen = new Set<WarmableFace>();
-  for (const run of fontRuns(text)) {
-    const families = [...(run.font === null ? [] : [run.font]), ...QivConstant.fontFamilyFallback].map(packageFontFamily);
-    for (const character of run.text) {
-      const codePoint = character.codePointAt(0) ?? 0;
-      const face = firstCovering(families, facesOf, codePoint);
-      if (face) chosen.add(face);
+  const familiesByFont = new Map<string | null, string[]>();
+  function familiesFor(font: string | null): string[] {
+    let families = familiesByFont.get(font);
+    if (!families) {
+      families = [...(font === null ? [] : [font]), ...QivConstant.fontFamilyFallback].map(packageFontFamily);
+      familiesByFont.set(font, families);
     }
+    return families;
+  }
+  const chosen = new Set<WarmableFace>();
+  // A character is drawn in its run's font, which is its own (see fontRuns), but for one that
+  // draws nothing: it takes its neighbours' font, in names mostly none of their own (Latin).
+  for (const character of text) {
+    const codePoint = character.codePointAt(0) ?? 0;
+    const font = drawsNothing(character) ? null : fontForCodePoint(codePoint);
+    const face = firstCovering(familiesFor(font), facesOf, codePoint);
+    if (face) chosen.add(face);
   }
   return [...chosen];
 }

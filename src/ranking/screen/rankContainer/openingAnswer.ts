@@ -5,6 +5,7 @@
 // the login the host named as it was asked for, the login that answer belongs to.
 import { qivMC } from '../../../host/qivMC';
 import { warmFontsForTexts } from '../../../kit/fonts/warmFonts';
+import { after } from '../../../util/timers';
 import { startFetch, type RankPagePlace } from './rankPageCache';
 
 /** The weight names are drawn in. */
@@ -47,9 +48,11 @@ export function fetchOpeningAnswer(screen: object, place: RankPagePlace, fetcher
   sid.catch(() => undefined);
   const pending = startPageFetch(fetcher);
   openingAnswers.set(screen, { place, sid, ...pending });
-  // The answer is usually here before its page is made: its names' fonts can be on the way by then.
+  // The answer is usually here before its page is made: its names' fonts can be on the way by
+  // then. Asked for in a task of their own, after whatever the start-up's next step was waiting
+  // for (a host reply already queued): the page is made only once the start-up is through.
   pending.data.then(
-    (answer) => warmFontsForTexts(answer, NAME_WEIGHT),
+    (answer) => after(0, () => warmFontsForTexts(answer, NAME_WEIGHT)),
     () => undefined,
   );
 }
