@@ -1,5 +1,6 @@
 // A person's round picture: the avatar, the mystery picture of a hidden VIP, or a plain disc
 // when there is nobody (an empty podium place).
+import '../../kit/roundPicture.css';
 import { AppStyle } from '../../kit/appStyle';
 import { CachedRemoteImage } from '../../kit/image/CachedRemoteImage';
 import { staticAssetUrl } from '../../kit/image/staticAssetUrl';
@@ -26,14 +27,8 @@ export function BasicAvatar({ diameter, record, isVip, isTop }: BasicAvatarProps
   return (
     <div
       data-avatar={!record ? 'none' : picture?.type === CachedRemoteImage ? 'picture' : 'mystery'}
-      style={{
-        width: px(diameter),
-        height: px(diameter),
-        borderRadius: px(diameter / 2),
-        overflow: 'hidden',
-        flex: 'none',
-        backgroundColor: record ? undefined : cssColor(AppStyle.c_443767),
-      }}
+      class="round-picture basic-avatar"
+      style={{ width: px(diameter), height: px(diameter), backgroundColor: record ? undefined : cssColor(AppStyle.c_443767) }}
     >
       {picture}
     </div>

@@ -1,4 +1,5 @@
 // One person of a pair: the round avatar, which opens the person's profile, over the name.
+import '../../../kit/roundPicture.css';
 import { CachedRemoteImage } from '../../../kit/image/CachedRemoteImage';
 import { staticAssetUrl } from '../../../kit/image/staticAssetUrl';
 import { CustomTextRenderer } from '../../../kit/text/CustomTextRenderer';
@@ -39,7 +40,7 @@ export function userAvatarAndName(styleKey: CoupleStyleKey, avatar: string, nick
           WebkitTapHighlightColor: 'transparent',
         }}
       >
-        <div style={{ width: px(avatarSize), height: px(avatarSize), borderRadius: '50%', overflow: 'hidden' }}>
+        <div class="round-picture" style={{ width: px(avatarSize), height: px(avatarSize) }}>
           <CachedRemoteImage imageUrl={staticAssetUrl(avatar)} fit="fill" width={avatarSize} height={avatarSize} />
         </div>
       </button>

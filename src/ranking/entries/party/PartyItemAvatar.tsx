@@ -1,6 +1,7 @@
 // The picture on a party card: a round picture, for the first three places a coloured ring and
 // a rank badge, and below it the owner's gender mark (families have none). It is a button of
 // its own: a tap on it opens the owner, not the room.
+import '../../../kit/roundPicture.css';
 import { CachedRemoteImage } from '../../../kit/image/CachedRemoteImage';
 import { cssColor, type Argb } from '../../../util/color';
 import { px, w } from '../../../util/screen';
@@ -47,7 +48,8 @@ export function PartyItemAvatar({ rank, avatar, gender, isFamily, onTap, label }
     >
       <div
         data-part="picture"
-        style={{ position: 'absolute', left: 0, top: px(w(13.5)), width: px(w(40)), height: px(w(40)), borderRadius: '50%', overflow: 'hidden' }}
+        class="round-picture"
+        style={{ position: 'absolute', left: 0, top: px(w(13.5)), width: px(w(40)), height: px(w(40)) }}
       >
         <CachedRemoteImage imageUrl={avatar} fit="fill" width={w(40)} height={w(40)} />
       </div>

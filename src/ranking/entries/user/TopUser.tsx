@@ -1,5 +1,6 @@
 // One place of the ranking-list podium: the avatar with its ring or frame and the rank badge,
 // then the name line, the decorations and the value (or the friends behind the entry).
+import '../../../kit/roundPicture.css';
 import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { isRtl, translate } from '../../../i18n/translate';
 import { CachedRemoteImage } from '../../../kit/image/CachedRemoteImage';
@@ -63,7 +64,7 @@ function AvatarGroup({ rankInfo, rank, onTap, label }: { rankInfo: RankingRankIn
   const side = w(63);
   return (
     <div {...(onTap ? tapTarget(onTap, label) : {})} data-avatar-group class={onTap ? 'top-user__avatar top-user__avatar--tappable' : 'top-user__avatar'}>
-      <div class="top-user__avatar-clip">
+      <div class="round-picture top-user__avatar-picture">
         <CachedRemoteImage imageUrl={staticAssetUrl(avatar)} fit="fill" width={side} height={side} />
       </div>
       {frame ? (

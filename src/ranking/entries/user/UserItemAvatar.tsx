@@ -1,4 +1,5 @@
 // The avatar of a list row, with the worn frame drawn over it.
+import '../../../kit/roundPicture.css';
 import { CachedRemoteImage } from '../../../kit/image/CachedRemoteImage';
 import { staticAssetUrl } from '../../../kit/image/staticAssetUrl';
 import { w } from '../../../util/screen';
@@ -20,7 +21,7 @@ export function UserItemAvatar({ avatar, frame, onTap, label }: UserItemAvatarPr
       data-user-avatar
       class={onTap ? 'user-avatar user-avatar--tappable' : 'user-avatar'}
     >
-      <div class="user-avatar__clip">
+      <div class="round-picture user-avatar__picture">
         <CachedRemoteImage imageUrl={staticAssetUrl(avatar)} fit="cover" width={w(40)} height={w(40)} />
       </div>
       {frame && (
