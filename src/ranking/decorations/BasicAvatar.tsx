@@ -1,6 +1,7 @@
 // A person's round picture: the avatar, the mystery picture of a hidden VIP, or a plain disc
 // when there is nobody (an empty podium place).
 import '../../kit/roundPicture.css';
+import './basicAvatar.css';
 import { AppStyle } from '../../kit/appStyle';
 import { CachedRemoteImage } from '../../kit/image/CachedRemoteImage';
 import { staticAssetUrl } from '../../kit/image/staticAssetUrl';
