@@ -57,7 +57,8 @@ export function RankContainer({ config, name, subPage, type, hasExtras }: RankCo
     const opening = fetchesAtOnce ? takeOpeningAnswer(controller, place) : undefined;
     const sidRead = opening ? opening.sid : currentSid();
     const early = fetchesAtOnce ? beginFetch(opening) : undefined;
-    function beginFetch(taken: PendingAnswer | undefined = controller ? takeOpeningAnswer(controller, place) : undefined) {
+    /** A copy of the cache as the fetch starts, with the fetch: the opening answer's if taken, else a new one. */
+    function beginFetch(taken: PendingAnswer | undefined) {
       const copy = { ...(controller?.cacheData ?? {}) };
       const { fetch, data } = taken ?? startPageFetch(() => config.fetcher());
       return { copy, fetch, data };
@@ -68,7 +69,7 @@ export function RankContainer({ config, name, subPage, type, hasExtras }: RankCo
       if (!controller) return;
       if (!early && holdsCurrentData(controller.cacheData, place, pageSid)) return;
       try {
-        const { copy, fetch, data } = early ?? beginFetch();
+        const { copy, fetch, data } = early ?? beginFetch(takeOpeningAnswer(controller, place));
         const answer = await data;
         // Overtaken by another fetch of this page: the list it brought stays.
         if (!takesAnswer(controller.cacheData, place, pageSid, fetch)) return;
