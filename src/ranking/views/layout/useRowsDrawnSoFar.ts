@@ -24,7 +24,7 @@ export const FRAME_BUDGET_MS = 12;
 /** Rows a frame draws at most, however cheap they are. */
 export const MOST_ROWS_PER_FRAME = 8;
 /** Rows of the first slice after the list's own, before anything is known of their cost. */
-export const UNMEASURED_ROWS_PER_FRAME = 2;
+export const UNMEASURED_ROWS_PER_FRAME = 1;
 
 /**
  * The rows a list draws with itself: a whole first page, or for a screenful as many rows of
