@@ -4,12 +4,8 @@
 // its list. The page takes the answer when it is made, as if it had asked for it itself, with
 // the login the host named as it was asked for, the login that answer belongs to.
 import { qivMC } from '../../../host/qivMC';
-import { warmFontsForTexts } from '../../../kit/fonts/warmFonts';
-import { after } from '../../../util/timers';
+import { warmNameFonts } from '../../decorations/warmNameFonts';
 import { startFetch, type RankPagePlace } from './rankPageCache';
-
-/** The weight names are drawn in. */
-const NAME_WEIGHT = 700;
 
 export interface PendingAnswer {
   /** The fetch's number (see `startFetch`). */
@@ -52,7 +48,7 @@ export function fetchOpeningAnswer(screen: object, place: RankPagePlace, fetcher
   // then. Asked for in a task of their own, after whatever the start-up's next step was waiting
   // for (a host reply already queued): the page is made only once the start-up is through.
   pending.data.then(
-    (answer) => after(0, () => warmFontsForTexts(answer, NAME_WEIGHT)),
+    (answer) => warmNameFonts(answer),
     () => undefined,
   );
 }

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import '../../../kit/fonts/fonts.css';
 import type { GlobalPagingFetcher } from '../../config/pagingFetchers';
 import { testRoot } from '../../decorations/testing/entryFixtures';
 import { RankingInfoResponse } from '../../model/records/rankingInfo';
@@ -106,6 +107,22 @@ describe('paging a gift ranking', () => {
 
     await scrollToEnd();
     expect(fetcher).toHaveBeenCalledTimes(1);
+  });
+
+  it("asks for the faces of a further page's names as the page arrives, not when a row first needs them", async () => {
+    const tibetan = [...document.fonts].filter((face) => face.family.replace(/"/g, '') === 'packages/plume_package/NotoSansTibetan' && face.weight === '700');
+    expect(tibetan.length).toBeGreaterThan(0);
+    const { fetcher, next } = controlledFetcher();
+    await page.show(<GiftSendView data={giftPage(1)} pagingFetcher={fetcher} {...place} />);
+    await scrollToEnd();
+    await vi.waitFor(() => expect(fetcher).toHaveBeenCalledTimes(1));
+    // Out of the layout: no row drawn now can have the face fetched for it.
+    page.root.style.display = 'none';
+    const second = giftPage(2);
+    second.rank_info[19]!.user_info!.nickname = 'བཀྲ་ཤིས';
+    next().resolve(second);
+
+    await expect.poll(() => tibetan.some((face) => face.status !== 'unloaded')).toBe(true);
   });
 
   it('stops at the top 100 with its note', async () => {

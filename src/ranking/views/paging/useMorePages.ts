@@ -3,6 +3,7 @@
 // starts loading, arrives or fails.
 import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { ShownAnswer } from '../../config/shownAnswer';
+import { warmNameFonts } from '../../decorations/warmNameFonts';
 import { MorePagesLoader, pagingProgressOf, type MorePagesSource } from './morePagesLoader';
 
 /**
@@ -21,7 +22,11 @@ export function useMorePages<Answer>(source: MorePagesSource<Answer>): MorePages
         get load() {
           return latestRef.current.load;
         },
-        append: (answer) => latestRef.current.append(answer),
+        append: (answer) => {
+          // Its rows are drawn a slice at a time after the next paint: their faces can be on the way by then.
+          warmNameFonts(answer);
+          latestRef.current.append(answer);
+        },
         hasNext: (answer) => latestRef.current.hasNext(answer),
         count: () => latestRef.current.count(),
         get limit() {
