@@ -1,5 +1,6 @@
 // The avatar with everything worn around it: the frame (or the rank's frame), the crown, the
 // gender mark or the family badge, and one tap layer over the whole box.
+import '../../kit/roundPicture.css';
 import './avatarFrame.css';
 import { CachedRemoteImage } from '../../kit/image/CachedRemoteImage';
 import { staticAssetUrl } from '../../kit/image/staticAssetUrl';
@@ -64,7 +65,7 @@ function GenderMark({ gender, podium }: { gender: string | undefined; podium: bo
   return (
     <div
       data-gender={boy ? 'boy' : 'girl'}
-      class="avatar-frame__gender"
+      class="avatar-frame__gender round-picture"
       style={{ bottom: px(podium ? 14 : 8), width: px(side), height: px(side), backgroundColor: cssColor(boy ? 0xff4ea9ff : 0xffff68a2) }}
     >
       {PackageImage.asset(`assets/ranking-list/${boy ? 'boy' : 'girl'}-icon-light.webp`, { width: side, height: side })}
