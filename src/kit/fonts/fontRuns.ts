@@ -61,8 +61,6 @@ function characterOf(codePoint: number): string {
   return String.fromCodePoint(codePoint);
 }
 
-const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
-
 /**
  * Format characters (the zero-width spaces that mark break opportunities in names, joiners,
  * direction marks) and variation selectors draw nothing, so no font of their own is needed:
@@ -77,8 +75,12 @@ export function drawsNothing(character: string): boolean {
 }
 
 /**
- * The runs of `text`: its grapheme clusters walked code point by code point. A code point that
- * cannot be drawn (a lone surrogate) is skipped with a debug line.
+ * The runs of `text`, walked code point by code point (the string's iterator keeps a surrogate
+ * pair whole). A code point that cannot be drawn (a lone surrogate) is skipped with a debug line.
+ *
+ * Every code point has a font of its own, so walking the grapheme clusters' code points in turn
+ * is walking the text's: no segmenter is needed, and making one (it loads the platform's break
+ * rules) costs some 100 ms on a slow phone, at the start-up where the module made it.
  */
 export function fontRuns(text: string): FontRun[] {
   // Characters are gathered per run and joined once: a run's text is then one flat string, not a
@@ -86,26 +88,24 @@ export function fontRuns(text: string): FontRun[] {
   const runs: { font: string | null; characters: string[] }[] = [];
   // True while the last run holds only characters that draw nothing: the next one gives it its font.
   let lastRunInvisible = false;
-  for (const { segment } of graphemes.segment(text)) {
-    for (const unit of segment) {
-      try {
-        const codePoint = unit.codePointAt(0)!;
-        const character = characterOf(codePoint);
-        const last = runs.at(-1);
-        if (drawsNothing(character)) {
-          if (last) last.characters.push(character);
-          else runs.push({ font: fontForCodePoint(codePoint), characters: [character] });
-          lastRunInvisible ||= !last;
-          continue;
-        }
-        const font = fontForCodePoint(codePoint);
-        if (last && lastRunInvisible) last.font = font;
-        lastRunInvisible = false;
-        if (last && last.font === font) last.characters.push(character);
-        else runs.push({ font, characters: [character] });
-      } catch (error) {
-        console.debug(`Error processing character: ${String(error)}`);
+  for (const unit of text) {
+    try {
+      const codePoint = unit.codePointAt(0)!;
+      const character = characterOf(codePoint);
+      const last = runs.at(-1);
+      if (drawsNothing(character)) {
+        if (last) last.characters.push(character);
+        else runs.push({ font: fontForCodePoint(codePoint), characters: [character] });
+        lastRunInvisible ||= !last;
+        continue;
       }
+      const font = fontForCodePoint(codePoint);
+      if (last && lastRunInvisible) last.font = font;
+      lastRunInvisible = false;
+      if (last && last.font === font) last.characters.push(character);
+      else runs.push({ font, characters: [character] });
+    } catch (error) {
+      console.debug(`Error processing character: ${String(error)}`);
     }
   }
   return runs.map(({ font, characters }) => ({ font, text: characters.join('') }));
