@@ -1,5 +1,6 @@
 import { resolve } from 'node:path';
 import { defineConfig } from 'vite';
+import { VIEWS_PART } from './scripts/viewsPart.ts';
 
 // The module page is index.html; the development host and the gallery are extra pages that
 // only the development server shows (they are not part of the built module).
@@ -22,7 +23,7 @@ export default defineConfig({
         // that opening a ranking fetches a few files rather than a dozen.
         codeSplitting: {
           includeDependenciesRecursively: false,
-          groups: [{ name: 'ranking-views', test: /\/src\/(ranking\/(views|entries|decorations|notes|model\/(ranking|coupleRanking))|kit\/(marquee|text)|util\/newBreakWord)/ }],
+          groups: [{ name: 'ranking-views', test: VIEWS_PART }],
         },
       },
     },

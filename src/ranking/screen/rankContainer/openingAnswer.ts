@@ -4,7 +4,7 @@
 // its list. The page takes the answer when it is made, as if it had asked for it itself, with
 // the login the host named as it was asked for, the login that answer belongs to.
 import { qivMC } from '../../../host/qivMC';
-import { warmNameFonts } from '../../decorations/warmNameFonts';
+import { warmNameFonts } from '../../config/warmNameFonts';
 import { startFetch, type RankPagePlace } from './rankPageCache';
 
 export interface PendingAnswer {

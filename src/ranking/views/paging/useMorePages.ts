@@ -3,7 +3,7 @@
 // starts loading, arrives or fails.
 import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { ShownAnswer } from '../../config/shownAnswer';
-import { warmNameFonts } from '../../decorations/warmNameFonts';
+import { warmNameFonts } from '../../config/warmNameFonts';
 import { MorePagesLoader, pagingProgressOf, type MorePagesSource } from './morePagesLoader';
 
 /**
