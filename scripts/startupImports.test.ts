@@ -18,7 +18,7 @@ function typeOnly(clause: string | undefined): boolean {
 }
 
 /** The source files `file` imports at run time, resolved; packages and style sheets left out. */
-export function staticImportsOf(file: string, text = readFileSync(file, 'utf8')): string[] {
+function staticImportsOf(file: string, text = readFileSync(file, 'utf8')): string[] {
   const found: string[] = [];
   for (const [, clause, source] of text.matchAll(STATEMENT)) {
     if (!source!.startsWith('.') || typeOnly(clause)) continue;
