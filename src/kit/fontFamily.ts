@@ -8,6 +8,18 @@ export function packageFontFamily(font: string): string {
   return PACKAGE_FONT_PREFIX + font;
 }
 
+const familyNameLists = new Map<string | null, readonly string[]>();
+
+/** The declared families a run drawn in the package font `font` is listed with, in order: its own, then the fallbacks. */
+export function packageFamiliesWithFallback(font: string | null): readonly string[] {
+  let names = familyNameLists.get(font);
+  if (names === undefined) {
+    names = [...(font === null ? [] : [font]), ...QivConstant.fontFamilyFallback].map(packageFontFamily);
+    familyNameLists.set(font, names);
+  }
+  return names;
+}
+
 const familyLists = new Map<string | null, string>();
 
 /**
@@ -19,10 +31,8 @@ export function fontFamilyWithFallback(font: string | null): string {
   // than a few hundred bytes of new text per run that the rows' styles would keep.
   let list = familyLists.get(font);
   if (list === undefined) {
-    const families = [...(font === null ? [] : [font]), ...QivConstant.fontFamilyFallback].map((name) => JSON.stringify(packageFontFamily(name)));
-    list = [...families, 'sans-serif'].join(', ');
+    list = [...packageFamiliesWithFallback(font).map((name) => JSON.stringify(name)), 'sans-serif'].join(', ');
     familyLists.set(font, list);
   }
   return list;
 }
-

@@ -6,8 +6,7 @@
 // Only the faces a layout would fetch are asked for: for each character, the first family of its
 // run's list whose face covers it by its unicode-range, at the weight nearest the one drawn.
 // (`document.fonts.load` with the whole list would fetch a face of every family in it.)
-import { QivConstant } from '../../util/qivConstant';
-import { packageFontFamily } from '../fontFamily';
+import { packageFamiliesWithFallback } from '../fontFamily';
 import { drawsNothing, fontForCodePoint } from './fontRuns';
 
 /** Enough for the names of a page of entries; the rest waits for the layout as usual. */
@@ -126,22 +125,13 @@ export function facesToWarm(text: string, weight: number, faces: Iterable<Warmab
     }
     return list;
   }
-  const familiesByFont = new Map<string | null, string[]>();
-  function familiesFor(font: string | null): string[] {
-    let families = familiesByFont.get(font);
-    if (!families) {
-      families = [...(font === null ? [] : [font]), ...QivConstant.fontFamilyFallback].map(packageFontFamily);
-      familiesByFont.set(font, families);
-    }
-    return families;
-  }
   const chosen = new Set<WarmableFace>();
   // A character is drawn in its run's font, which is its own (see fontRuns), but for one that
   // draws nothing: it takes its neighbours' font, in names mostly none of their own (Latin).
   for (const character of text) {
     const codePoint = character.codePointAt(0) ?? 0;
     const font = drawsNothing(character) ? null : fontForCodePoint(codePoint);
-    const face = firstCovering(familiesFor(font), facesOf, codePoint);
+    const face = firstCovering(packageFamiliesWithFallback(font), facesOf, codePoint);
     if (face) chosen.add(face);
   }
   return [...chosen];

@@ -47,10 +47,7 @@ export function fetchOpeningAnswer(screen: object, place: RankPagePlace, fetcher
   // The answer is usually here before its page is made: its names' fonts can be on the way by
   // then. Asked for in a task of their own, after whatever the start-up's next step was waiting
   // for (a host reply already queued): the page is made only once the start-up is through.
-  pending.data.then(
-    (answer) => warmNameFonts(answer),
-    () => undefined,
-  );
+  pending.data.then(warmNameFonts, () => undefined);
 }
 
 /** The answer asked for `place` as `screen` started, once; undefined for any other page. */

@@ -15,8 +15,8 @@ import { RowsUpFront } from '../../config/rowsUpFront';
 /**
  * Rows drawn with the list itself, at most: as many as a first page brings (20 entries). The list
  * the screen opens on is then whole in its first frame; a page made again from the cache draws the
- * rows that can be in sight (see `rowsUpFront`), and the rest of a longer list and every further page come in
- * slices.
+ * rows that can be in sight (see `rowsUpFront`), and the rest of a longer list and every further
+ * page come in slices.
  */
 export const FIRST_ROWS = 20;
 /** Script time a frame may give to drawing rows, in ms. */
