@@ -377,6 +377,9 @@ test.describe('swipes', () => {
     const { right, middle } = await screenPoints(page);
     const gifts = tabPage(screen, 'vip');
     await expect.poll(async () => (await pageViews(page)).length).toBe(1);
+    // As in the other swipes, the finger goes down on the drawn list: on a loaded machine a
+    // touch begun while the first rows were still being drawn now and then scrolled nothing.
+    await expect(pageOf(gifts, 'vip/today').locator('[data-user-item]').first()).toBeVisible();
     // Half way: the next page comes into view while the finger is down.
     await swipe(cdp, right, middle, { lift: false });
     await expect(pageOf(gifts, 'vip/yd')).toHaveCount(1);
