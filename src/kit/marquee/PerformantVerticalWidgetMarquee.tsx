@@ -83,7 +83,8 @@ export function PerformantVerticalWidgetMarquee({
     cycle.currentTime = holdStartMs(indexRef.current % count, timing);
     const shownIndex = () => itemAt(Number(cycle.currentTime ?? 0), timing);
     // Off screen it stops where it is; back on screen it holds the item on show anew.
-    const stopWatching = watchIntersection(box, ([entry]) => {
+    const stopWatching = watchIntersection(box, (entries) => {
+      const entry = entries.at(-1);
       if (!entry) return;
       if (entry.intersectionRatio > 0) {
         if (cycle.playState !== 'paused') return;

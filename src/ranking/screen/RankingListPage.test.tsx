@@ -13,6 +13,7 @@ import { RankingListPage } from './RankingListPage';
 // selected ones exist, and nothing is ever measured again.
 class NoObservations {
   observe(): void {}
+  unobserve(): void {}
   disconnect(): void {}
 }
 

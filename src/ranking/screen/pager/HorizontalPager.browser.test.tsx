@@ -2,6 +2,7 @@ import { render } from 'preact';
 import { useLayoutEffect } from 'preact/hooks';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { liveTimerCount, onNextFrame } from '../../../util/timers';
+import { liveObserverCount } from '../../../util/observers';
 import { HorizontalPager, type PagerPageItem } from './HorizontalPager';
 import { useKeepPageAlive } from './pageKeepAlive';
 import { QUIET_SCROLL_MS } from './scrollEnd';
@@ -234,9 +235,8 @@ describe('HorizontalPager', () => {
   });
 
   it('leaves nothing running after unmount, also in the middle of a move', async () => {
-    const observe = vi.spyOn(IntersectionObserver.prototype, 'observe');
-    const disconnect = vi.spyOn(IntersectionObserver.prototype, 'disconnect');
     const start = liveTimerCount();
+    const watching = liveObserverCount();
     const pager = mountPager({ pages: pagesOf('a', 'b', 'c') });
     pager.controller.animateTo(2);
     expect(liveTimerCount()).toBeGreaterThan(start);
@@ -244,12 +244,10 @@ describe('HorizontalPager', () => {
 
     pager.unmount();
     expect(liveTimerCount()).toBe(start);
-    expect(disconnect.mock.calls.length).toBe(observe.mock.calls.length);
+    expect(liveObserverCount()).toBe(watching);
     // The controller outlives the pager; a later move finds no pager to drive.
     pager.controller.animateTo(0);
     expect(liveTimerCount()).toBe(start);
-    observe.mockRestore();
-    disconnect.mockRestore();
   });
 });
 

@@ -16,6 +16,7 @@ import { RankContainer } from './RankContainer';
 // jsdom has no IntersectionObserver; the page-view rule has its own tests.
 class NoIntersections {
   observe(): void {}
+  unobserve(): void {}
   disconnect(): void {}
 }
 
