@@ -63,7 +63,7 @@ export function watchIntersection(target: Element, onChange: IntersectionChange,
   if (typeof globalThis.IntersectionObserver !== 'function') return doNothing;
   const key = sharingKey(options);
   if (key === null) {
-    const observer = new globalThis.IntersectionObserver((entries) => onChange(entries), options);
+    const observer = new globalThis.IntersectionObserver(onChange, options);
     observer.observe(target);
     return counted(observer);
   }
