@@ -5,7 +5,8 @@
 //
 // Both sides get the same gesture from the DevTools protocol: a synthesized mouse-wheel scroll
 // of SCROLL_PX at SCROLL_PX_PER_S from the top of the list. Frame times are the time stamps of
-// requestAnimationFrame in the page, taken during the gesture only. The module loads its pages
+// requestAnimationFrame in the page (served cross-origin isolated, for a clock fine to 5 µs),
+// taken during the gesture only. The module loads its pages
 // as the list nears its end, so before measuring its list is pushed to the end until the row
 // ranked 100 exists, then put back at the top; the reference fetches the five pages at once.
 import type { CDPSession, Page } from 'playwright';
@@ -77,6 +78,8 @@ interface ScrollSample {
 }
 
 async function scrollOnce(page: Page, cdp: CDPSession): Promise<ScrollSample> {
+  // Outside isolation the time stamps are coarsened to 100 µs with jitter (bench/harness/server.ts).
+  if (!(await page.evaluate<boolean>('self.crossOriginIsolated'))) throw new Error('the page is not cross-origin isolated: its frame times would be coarsened');
   const before = await page.evaluate<number>(`${LIST}?.scrollTop ?? 0`);
   await page.evaluate(START_FRAMES);
   await cdp.send('Input.synthesizeScrollGesture', {

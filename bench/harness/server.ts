@@ -27,6 +27,15 @@ const CONTENT_TYPES: Readonly<Record<string, string>> = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
+/**
+ * Both pages are served cross-origin isolated, for their clock: without isolation Chromium
+ * coarsens `performance.now()` and the frames' time stamps to 100 µs with a random jitter, so
+ * that a page drawing every frame on the 60 Hz beat reads intervals of 16.6 to 16.8 ms and a
+ * 95th percentile of 16.8 ms; isolated, the clock is fine to 5 µs. Everything either page loads
+ * is of this one origin, so the isolation blocks nothing.
+ */
+const CROSS_ORIGIN_ISOLATED = { 'cross-origin-opener-policy': 'same-origin', 'cross-origin-embedder-policy': 'require-corp' } as const;
+
 /** The file under one of `roots` that a URL path names, or undefined; never a path outside them. */
 export function fileForPath(roots: readonly string[], urlPath: string, exists: (file: string) => boolean): string | undefined {
   let decoded: string;
@@ -68,7 +77,7 @@ export async function startBenchServer(roots: readonly string[]): Promise<BenchS
       res.end('not found');
       return;
     }
-    res.writeHead(200, { 'content-type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream', 'cache-control': 'no-cache' });
+    res.writeHead(200, { ...CROSS_ORIGIN_ISOLATED, 'content-type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream', 'cache-control': 'no-cache' });
     if (req.method === 'HEAD') res.end();
     else createReadStream(file).pipe(res);
   });
