@@ -1,6 +1,15 @@
 // Sabotages of the scrolling, marquee and image figures: each breaks what its figure guards.
 import type { Sabotage } from '../figures/types';
 
+/** Every scroll event writes a style to each row (the scroll figures' fault, slowed and at full speed). */
+const ROWS_RESTYLED_ON_SCROLL = {
+  what: 'every scroll event writes a style to each row, so that rows are styled, laid out and painted again while the list moves',
+  file: 'src/ranking/views/layout/RankingListScroller.tsx',
+  find: 'const list = event.currentTarget;',
+  replace:
+    "const list = event.currentTarget; for (const row of list.querySelectorAll('[data-user-item]')) (row as HTMLElement).style.outline = `${Math.round(list.scrollTop) % 2}px solid transparent`;",
+} as const;
+
 export const RENDER_SABOTAGES: readonly Sabotage[] = [
   {
     name: 'marquee-margin-top',
@@ -18,15 +27,9 @@ export const RENDER_SABOTAGES: readonly Sabotage[] = [
     find: 'decodeBoxFor(width, height)',
     replace: 'decodeBoxFor(undefined, undefined)',
   },
-  {
-    name: 'rows-restyled-on-scroll',
-    figure: 'scroll-p95-frame',
-    what: 'every scroll event writes a style to each row, so that rows are styled, laid out and painted again while the list moves',
-    file: 'src/ranking/views/layout/RankingListScroller.tsx',
-    find: 'const list = event.currentTarget;',
-    replace:
-      "const list = event.currentTarget; for (const row of list.querySelectorAll('[data-user-item]')) (row as HTMLElement).style.outline = `${Math.round(list.scrollTop) % 2}px solid transparent`;",
-  },
+  { name: 'rows-restyled-on-scroll', figure: 'scroll-p95-frame', ...ROWS_RESTYLED_ON_SCROLL },
+  // The same fault at full speed: frames late by whole beats, which the fine clock reads as such.
+  { name: 'rows-restyled-on-scroll-unslowed', figure: 'scroll-p95-frame-unslowed', ...ROWS_RESTYLED_ON_SCROLL },
   {
     name: 'list-scrolled-on-main-thread',
     figure: 'scroll-p95-frame',
