@@ -6,9 +6,9 @@
 // Both sides get the same gesture from the DevTools protocol: a synthesized mouse-wheel scroll
 // of SCROLL_PX at SCROLL_PX_PER_S from the top of the list. Frame times are the time stamps of
 // requestAnimationFrame in the page (served cross-origin isolated, for a clock fine to 5 µs),
-// taken during the gesture only. The module loads its pages
-// as the list nears its end, so before measuring its list is pushed to the end until the row
-// ranked 100 exists, then put back at the top; the reference fetches the five pages at once.
+// taken during the gesture only. The module loads its pages as the list nears its end, so
+// before measuring its list is pushed to the end until the row ranked 100 exists, then put back
+// at the top; the reference fetches the five pages at once.
 import type { CDPSession, Page } from 'playwright';
 import { openModule, openReference, rowsPainted, VIEWPORT, type OpenPage } from '../harness/openModule';
 import { figure, intervalsOf, median, percentile, type Figure } from '../stats';
