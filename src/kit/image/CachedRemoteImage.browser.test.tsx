@@ -3,6 +3,7 @@ import { act } from 'preact/test-utils';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CachedRemoteImage } from './CachedRemoteImage';
 import { decodedImageCache } from './decodedImageCache';
+import { DecodeNotWanted } from './decodeSlots';
 import { drawnImagesInView } from './drawnImages';
 import { loadRemoteImage, peekRemoteImage } from './loadRemoteImage';
 import { drawPicture, pictureUrl } from './testing/pictures';
@@ -91,6 +92,38 @@ describe('CachedRemoteImage', () => {
     await expect(loadRemoteImage(url, 20, 20)).rejects.toThrow();
     await settled('placeholder');
     expect(getComputedStyle(box()).backgroundColor).toBe('rgb(97, 99, 109)');
+  });
+});
+
+describe('pictures that go before their decode has started', () => {
+  it.each([
+    { name: 'its only asker', askers: ['leaves'], decoded: false },
+    { name: 'one of its two askers', askers: ['leaves', 'stays'], decoded: true },
+    { name: 'an asker that had left before it asked', askers: ['left before'], decoded: false },
+  ])('a decode is dropped when $name leaves, and only then', async ({ askers, decoded }) => {
+    const url = await pictureUrl(200, 200);
+    const asked = askers.map((asker) => {
+      const leave = new AbortController();
+      if (asker === 'left before') leave.abort();
+      const picture = loadRemoteImage(url, 30, 30, leave.signal);
+      if (asker === 'leaves') leave.abort();
+      return picture;
+    });
+    const results = await Promise.allSettled(asked);
+    expect(peekRemoteImage(url, 30, 30) !== undefined).toBe(decoded);
+    for (const result of results) {
+      if (decoded) expect(result).toMatchObject({ status: 'fulfilled', value: { width: 60 } });
+      else expect(result.status === 'rejected' && result.reason instanceof DecodeNotWanted).toBe(true);
+    }
+  });
+
+  it('decodes a picture asked for again after every asker of a dropped decode had left', async () => {
+    const url = await pictureUrl(200, 200);
+    const leave = new AbortController();
+    const dropped = loadRemoteImage(url, 30, 30, leave.signal);
+    leave.abort();
+    await expect(dropped).rejects.toBeInstanceOf(DecodeNotWanted);
+    await expect(loadRemoteImage(url, 30, 30)).resolves.toMatchObject({ width: 60 });
   });
 });
 

@@ -57,17 +57,21 @@ export function CachedRemoteImage({ imageUrl, fit = 'cover', width, height, plac
       setPicture(undefined);
       return;
     }
-    let current = true;
     // A new address shows the placeholder until its own picture is there.
     const known = peekRemoteImage(imageUrl, width, height);
     setPicture(known);
-    if (!known)
-      loadRemoteImage(imageUrl, width, height).then(
-        (loaded) => current && setPicture(loaded),
-        () => current && setPicture(undefined),
-      );
+    if (known) return;
+    // Once this picture has gone, a decode still under way neither holds on to it (and so to
+    // its page) nor, if it has not started, runs for it.
+    let show: ((loaded: DecodedPicture | undefined) => void) | undefined = setPicture;
+    const leave = new AbortController();
+    loadRemoteImage(imageUrl, width, height, leave.signal).then(
+      (loaded) => show?.(loaded),
+      () => show?.(undefined),
+    );
     return () => {
-      current = false;
+      show = undefined;
+      leave.abort();
     };
   }, [imageUrl, width, height]);
 

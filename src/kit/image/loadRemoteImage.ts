@@ -1,5 +1,7 @@
 // A network picture, decoded small: from the decoded-image cache, else from the disk cache or
-// the network, decoded in a free decode slot and kept in the decoded-image cache.
+// the network, decoded in a free decode slot and kept in the decoded-image cache. Pictures that
+// ask for the same decode share it; a decode whose every asker has left before its turn is
+// dropped (the file is still fetched and kept on the disk).
 import { decodedImageCache } from './decodedImageCache';
 import { pictureOfBitmap, pictureOfFile, type DecodedPicture } from './decodedPicture';
 import { decodeBoxFor, resizeOptionsFor, type DecodeBox } from './decodeSize';
@@ -8,7 +10,7 @@ import { customCacheManager } from './imageDiskCache';
 import { readImageHeaderSize } from './imageHeaderSize';
 
 const HEADER_BYTES = 64 * 1024;
-const loading = new Map<string, Promise<DecodedPicture>>();
+
 
 function cacheKey(url: string, box: DecodeBox): string {
   return `${box.width ?? ''}x${box.height ?? ''} ${url}`;
@@ -51,23 +53,50 @@ export function peekRemoteImage(url: string, width?: number, height?: number): D
   return bitmap && bitmap.width > 0 ? bitmap : undefined;
 }
 
-/** Loads and decodes the picture at `url` for a display size of `width` by `height`. */
-export function loadRemoteImage(url: string, width?: number, height?: number): Promise<DecodedPicture> {
-  const box = decodeBoxFor(width, height);
-  const key = cacheKey(url, box);
-  const cached = decodedImageCache.get(key);
-  if (cached && cached.width > 0) return Promise.resolve(cached);
-  let pending = loading.get(key);
-  if (!pending) {
-    pending = customCacheManager
+/** One decode under way, shared by the pictures that asked for it. */
+class Load {
+  /** The askers still waiting for it; one that gave no signal waits to the end. */
+  waiters = 0;
+  readonly picture: Promise<DecodedPicture>;
+
+  constructor(key: string, url: string, box: DecodeBox) {
+    this.picture = customCacheManager
       .getBlob(url)
-      .then((blob) => inDecodeSlot(() => decodeToFit(blob, box)))
+      .then((blob) => inDecodeSlot(() => decodeToFit(blob, box), () => this.waiters > 0))
       .then((bitmap) => {
         decodedImageCache.set(key, bitmap);
         return bitmap;
       })
       .finally(() => loading.delete(key));
-    loading.set(key, pending);
   }
-  return pending;
+}
+
+const loading = new Map<string, Load>();
+
+/** The decode under way for `key`, or a new one. */
+function loadOf(key: string, url: string, box: DecodeBox): Load {
+  let load = loading.get(key);
+  if (!load) {
+    load = new Load(key, url, box);
+    loading.set(key, load);
+  }
+  return load;
+}
+
+/**
+ * Loads and decodes the picture at `url` for a display size of `width` by `height`. Once
+ * `leave` is aborted this asker no longer counts; when none is left before the decode's turn,
+ * the decode is dropped and the promise rejects with DecodeNotWanted.
+ */
+export function loadRemoteImage(url: string, width?: number, height?: number, leave?: AbortSignal): Promise<DecodedPicture> {
+  const box = decodeBoxFor(width, height);
+  const key = cacheKey(url, box);
+  const cached = decodedImageCache.get(key);
+  if (cached && cached.width > 0) return Promise.resolve(cached);
+  const load = loadOf(key, url, box);
+  if (!leave?.aborted) {
+    load.waiters += 1;
+    leave?.addEventListener('abort', () => (load.waiters -= 1), { once: true });
+  }
+  return load.picture;
 }
