@@ -23,7 +23,16 @@ export interface PagerPageProps {
   panel?: { id: string; labelledBy: string } | undefined;
 }
 
-export function PagerPage({ index, movingTo, createdAtStart, keepAlive, render, panel }: PagerPageProps) {
+/**
+ * The pager keeps the pages it drew until it draws again, each as it was then. A page's state
+ * lives one component down, in PagerPageBody: were the page to draw again by itself, the pager
+ * would keep its earlier drawing, and with it the whole content the page has since disposed of.
+ */
+export function PagerPage(props: PagerPageProps) {
+  return <PagerPageBody {...props} />;
+}
+
+function PagerPageBody({ index, movingTo, createdAtStart, keepAlive, render, panel }: PagerPageProps) {
   const ref = useRef<HTMLDivElement>(null);
   const [created, setCreated] = useState(createdAtStart);
   const [holds, setHolds] = useState(0);
@@ -76,7 +85,9 @@ export function PagerPage({ index, movingTo, createdAtStart, keepAlive, render, 
       created ? (
         <PassedOver.Provider value={passedOverSignal}>
           <MovingHere.Provider value={movingHereSignal}>
-            <PageKeepAlive.Provider value={hold}>{render()}</PageKeepAlive.Provider>
+            <PageKeepAlive.Provider value={hold}>
+              <PageContent render={render} />
+            </PageKeepAlive.Provider>
           </MovingHere.Provider>
         </PassedOver.Provider>
       ) : null,
@@ -88,4 +99,14 @@ export function PagerPage({ index, movingTo, createdAtStart, keepAlive, render, 
       {content}
     </div>
   );
+}
+
+/**
+ * The page's content, drawn by a component of its own, for the same reason: the providers above
+ * keep the children they were given until the page draws again; given the content itself, they
+ * would keep its first drawing (a page of rows and everything below it) alive beside the one on
+ * screen once the content draws again by itself, as a paged list does with every page it adds.
+ */
+function PageContent({ render }: { render: () => ComponentChildren }) {
+  return <>{render()}</>;
 }
