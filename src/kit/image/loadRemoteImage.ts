@@ -11,7 +11,6 @@ import { readImageHeaderSize } from './imageHeaderSize';
 
 const HEADER_BYTES = 64 * 1024;
 
-
 function cacheKey(url: string, box: DecodeBox): string {
   return `${box.width ?? ''}x${box.height ?? ''} ${url}`;
 }
