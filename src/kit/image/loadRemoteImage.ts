@@ -52,6 +52,9 @@ export function peekRemoteImage(url: string, width?: number, height?: number): D
   return bitmap && bitmap.width > 0 ? bitmap : undefined;
 }
 
+/** The decodes under way, by decode key. */
+const loading = new Map<string, Load>();
+
 /** One decode under way, shared by the pictures that asked for it. */
 class Load {
   /** The askers still waiting for it; one that gave no signal waits to the end. */
@@ -69,8 +72,6 @@ class Load {
       .finally(() => loading.delete(key));
   }
 }
-
-const loading = new Map<string, Load>();
 
 /** The decode under way for `key`, or a new one. */
 function loadOf(key: string, url: string, box: DecodeBox): Load {

@@ -108,5 +108,5 @@ function PagerPageBody({ index, movingTo, createdAtStart, keepAlive, render, pan
  * screen once the content draws again by itself, as a paged list does with every page it adds.
  */
 function PageContent({ render }: { render: () => ComponentChildren }) {
-  return <>{render()}</>;
+  return render();
 }
