@@ -20,3 +20,13 @@ export function expectedHostOrigin(): string {
   if (configured) return configured;
   return globalThis.location?.origin ?? '';
 }
+
+/**
+ * Whether the log's blocks are also printed to the console: in development builds (the
+ * development host, the tests), and where VITE_LOG_TO_CONSOLE is "true". The app's build only
+ * writes the daily file, which is the log that gets collected; printing every block as well
+ * (whole answers among them) cost each request its time on the main thread.
+ */
+export function logsToConsole(): boolean {
+  return import.meta.env.DEV || import.meta.env.VITE_LOG_TO_CONSOLE === 'true';
+}

@@ -1,6 +1,7 @@
 // The module logger: every event is rendered as a boxed block with its two innermost caller
-// frames, compacted for the chatty levels, appended to the day's file and mirrored to the
-// console. Logging never fails towards the caller.
+// frames, compacted for the chatty levels, appended to the day's file and, in development
+// builds, mirrored to the console. Logging never fails towards the caller.
+import { logsToConsole } from '../config';
 import { eventEntry } from './boxRenderer';
 import { callerFrames } from './callerFrames';
 import type { LogLevel } from './logLevel';
@@ -90,7 +91,7 @@ export class BoxLogger implements Logger {
 
 function makeLogger(): BoxLogger {
   const output = hasPrivateFileSystem() ? new LoggerOutput(() => Promise.resolve(new OpfsLogDirectory())) : undefined;
-  return new BoxLogger(output);
+  return new BoxLogger(output, logsToConsole());
 }
 
 let shared: BoxLogger | undefined;
