@@ -3,7 +3,7 @@
 // context per run, the two alternated run by run. Options: see harness/args.ts.
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { cpus, hostname } from 'node:os';
+import { cpus, hostname, loadavg } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from 'playwright';
 import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
@@ -73,6 +73,11 @@ function machine(): string {
   return `${hostname()}: ${cpus().length}× ${cpu}, ${browser}`;
 }
 
+/** The one-minute load average, to two decimals. */
+function oneMinuteLoad(): number {
+  return Math.round((loadavg()[0] ?? 0) * 100) / 100;
+}
+
 /** Measures `modules` on one build; a fresh server and browser for it. */
 async function measureBuild(built: BenchBuild, modules: readonly FigureModule[], runs: number, executablePath: string): Promise<Figure[]> {
   const server = await startBenchServer([built.moduleDir, built.referenceDir]);
@@ -102,6 +107,8 @@ async function main(): Promise<void> {
     if (modules.length === 0) throw new Error(`no figure module gives ${wanted?.join(', ')}`);
     return modules;
   };
+  // What else the machine ran, for reading the figures: a shared machine's load moves them all.
+  const loadAtStart = oneMinuteLoad();
   const built = await buildForBench(sabotage ? [sabotage] : []);
   const measured = await measureBuild(built, pick(built), options.runs, executablePath);
   const shown = inTableOrder(wanted ? measured.filter((f) => wanted.includes(f.name)) : measured);
@@ -117,7 +124,8 @@ async function main(): Promise<void> {
   const results = join(ROOT, 'bench/results');
   mkdirSync(results, { recursive: true });
   const file = sabotage ? `break-${sabotage.name}.json` : options.only ? 'only.tmp.json' : 'latest.json';
-  const report = { machine: machine(), date: new Date().toISOString(), runs: options.runs, cpuSlowdown: CPU_SLOWDOWN, ...(sabotage ? { sabotage, intact } : {}), figures: shown };
+  const load = { start: loadAtStart, end: oneMinuteLoad(), cores: cpus().length };
+  const report = { machine: machine(), date: new Date().toISOString(), runs: options.runs, cpuSlowdown: CPU_SLOWDOWN, load, ...(sabotage ? { sabotage, intact } : {}), figures: shown };
   writeFileSync(join(results, file), `${JSON.stringify(report, null, 2)}\n`);
 }
 
