@@ -10,6 +10,15 @@ function busyFor(ms: number): string {
 
 const HARNESS_SABOTAGES: readonly Sabotage[] = [
   {
+    name: 'eager-views',
+    figure: 'initial-js-gzip',
+    what: 'the gift-sent view, and with it the views part, imported with the start-up script instead of on demand',
+    file: 'src/ranking/config/pageViews.tsx',
+    find: "import { LazyView } from './LazyView';",
+    replace:
+      "import { LazyView } from './LazyView';\nimport { GiftSendView as eagerGiftSendView } from '../views/gift/GiftSendView';\n(globalThis as Record<string, unknown>).__eagerViews = [eagerGiftSendView];",
+  },
+  {
     name: 'late-ranking-fetch',
     figure: 'open-to-rows',
     what: 'the page the screen opens on asks for its list 1.5 s late',
