@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { clearFaults, setFault, type Fault } from '../../dev/api/controls';
 import {
   collectDebugLines,
+  comeBackToToday,
   expectedGiftRows,
   GIFTS,
   giftPagesAsked,
@@ -72,11 +73,9 @@ test.describe('a first page whose answer is unusable', () => {
       await expect(screen.getByRole('tab', { name: 'Gift Sent', selected: true })).toBeVisible();
 
       clearFaults(api().controls);
-      await gifts.getByRole('tab', { name: 'Yesterday' }).click();
-      await expect(rankPage(gifts, 'giftSent/yd').locator('[data-user-item]').first()).toBeVisible();
-      await gifts.getByRole('tab', { name: 'Today' }).click();
+      await comeBackToToday(gifts);
+      await expect.poll(() => giftPagesAsked(api())).toEqual(['global_day_sent 0 1', 'global_day_sent 1 1', 'global_day_sent 0 1']);
       await expect.poll(() => rowLabels(today)).toEqual(await expectedGiftRows('global_day_sent', 0, 1));
-      expect(giftPagesAsked(api())).toEqual(['global_day_sent 0 1', 'global_day_sent 1 1', 'global_day_sent 0 1']);
       expect(await toasts(page)).toHaveLength(1);
     });
   }
@@ -167,10 +166,8 @@ test.describe('answers past the time limits', () => {
     await expect(today.locator('.ranking-board')).toHaveCount(0);
 
     clearFaults(api().controls);
-    await gifts.getByRole('tab', { name: 'Yesterday' }).click();
-    await expect(rankPage(gifts, 'giftSent/yd').locator('[data-user-item]').first()).toBeVisible();
-    await gifts.getByRole('tab', { name: 'Today' }).click();
+    await comeBackToToday(gifts);
+    await expect.poll(() => giftPagesAsked(api())).toEqual(['global_day_sent 0 1', 'global_day_sent 1 1', 'global_day_sent 0 1']);
     await expect.poll(() => rowLabels(today)).toEqual(await expectedGiftRows('global_day_sent', 0, 1));
-    expect(giftPagesAsked(api())).toEqual(['global_day_sent 0 1', 'global_day_sent 1 1', 'global_day_sent 0 1']);
   });
 });

@@ -108,6 +108,17 @@ export function rankPage(screen: Locator, key: string): Locator {
   return screen.locator(`[data-testid="rank-page"][data-page^="${key}/"]`);
 }
 
+/**
+ * The member leaves the gift tab's "today" page for "yd" and comes back to it once it has been
+ * let go of: a page still on its way out when tapped again is the same page, and asks for nothing.
+ */
+export async function comeBackToToday(gifts: Locator): Promise<void> {
+  await gifts.getByRole('tab', { name: 'Yesterday' }).click();
+  await expect(rankPage(gifts, 'giftSent/yd').locator('[data-user-item]').first()).toBeVisible();
+  await expect(rankPage(gifts, 'giftSent/today')).toHaveCount(0);
+  await gifts.getByRole('tab', { name: 'Today' }).click();
+}
+
 /** The rows of a user board below the podium, "rank, name, value". */
 export function rowLabels(page: Locator): Promise<string[]> {
   return page.locator('.ranking-board__list [data-user-item]').evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label') ?? ''));

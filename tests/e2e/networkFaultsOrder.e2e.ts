@@ -1,6 +1,7 @@
 import { expect, test, type Locator } from '@playwright/test';
 import { clearFaults, setFault, type Fault } from '../../dev/api/controls';
 import {
+  comeBackToToday,
   expectedGiftRows,
   expectedRoomRows,
   GIFTS,
@@ -75,9 +76,7 @@ test.describe('answers that arrive late or out of order', () => {
     const gifts = tabPage(screen, 'giftSent');
     const today = rankPage(gifts, 'giftSent/today');
     await untilAsked(api(), 1);
-    await gifts.getByRole('tab', { name: 'Yesterday' }).click();
-    await expect(rankPage(gifts, 'giftSent/yd').locator('[data-user-item]').first()).toBeVisible();
-    await gifts.getByRole('tab', { name: 'Today' }).click();
+    await comeBackToToday(gifts);
     await expect.poll(() => rowLabels(today)).toEqual(await expectedGiftRows('global_day_sent', 0, 1));
     await scrollList(today);
     await expect.poll(async () => (await rowLabels(today)).length).toBe(37);
@@ -98,9 +97,7 @@ test.describe('answers that arrive late or out of order', () => {
     const today = rankPage(gifts, 'giftSent/today');
     await untilAsked(api(), 1);
     await setHostParam(page, 'sid', 'qv-demo-viewer-2');
-    await gifts.getByRole('tab', { name: 'Yesterday' }).click();
-    await expect(rankPage(gifts, 'giftSent/yd').locator('[data-user-item]').first()).toBeVisible();
-    await gifts.getByRole('tab', { name: 'Today' }).click();
+    await comeBackToToday(gifts);
     await expect.poll(() => rowLabels(today)).toEqual(await expectedGiftRows('global_day_sent', 0, 1));
 
     clearFaults(api().controls);
