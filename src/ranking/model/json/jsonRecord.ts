@@ -88,7 +88,11 @@ export function jsonRecord<S extends FieldTable>(name: string, fields: S, option
       const value = field.read(raw, { record: name, key: readKey, path: `${path}.${readKey}` });
       if (value !== undefined) record[key] = value;
     }
-    return record as RecordOf<S>;
+    // Filled key by key, an object of more than a dozen or so keys falls into the engine's
+    // dictionary mode: a hash table per record (a user's record held about 780 bytes of it).
+    // Copied once, it is a plain object of fixed shape again, about a fifth of the size, with
+    // the same keys in the same order.
+    return { ...record } as RecordOf<S>;
   }
 
   return {
