@@ -39,6 +39,8 @@ test('a view that fails to arrive shows the loading state, and arrives when the 
   await gifts.getByRole('tab', { name: 'Yesterday' }).click();
   const yesterday = gifts.locator('[data-testid="rank-page"][data-page="giftSent/yd/"]');
   await expect(yesterday.locator('[data-user-item]').first()).toBeVisible();
+  // Come back once today's page has been let go of: tapped while still sliding away, it is the same page.
+  await expect(today).toHaveCount(0);
   await gifts.getByRole('tab', { name: 'Today' }).click();
   await expect(today.locator('[data-user-item]').first()).toBeVisible();
   expect(thrown).toEqual([]);

@@ -235,6 +235,8 @@ test('a page whose fetch failed is blank, and fetches again when the member come
     await page.request.delete(devHostUrl(`__demo/faults?path=${encodeURIComponent(path)}`));
     await market.getByRole('tab', { name: 'This week' }).click();
     await expect(pageOf(market, 'amethyst_market/thw').locator('.ranking-board')).toBeVisible();
+    // Come back once today's page has been let go of: tapped while still sliding away, it is the same page.
+    await expect(pageOf(market, 'amethyst_market/today')).toHaveCount(0);
     await market.getByRole('tab', { name: 'Today' }).click();
     await expect(pageOf(market, 'amethyst_market/today').locator('[data-user-item]').first()).toBeVisible();
     expect(await requestsOf(page, sid)).toEqual([`${path}?rank_type=day_sale&offset=0`, `${path}?rank_type=week_sale&offset=0`, `${path}?rank_type=day_sale&offset=0`]);
