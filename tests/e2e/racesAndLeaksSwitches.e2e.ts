@@ -1,8 +1,9 @@
-import { expect, test, type CDPSession, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { seededRandom } from '../../scripts/assets/lib/random';
 import { getRankOffset, getRankType, getVipRankType } from '../../src/ranking/catalogue/rankTypes';
 import { devHostUrl } from './devHost';
 import { callModule, liveWork, openDevHost, openRanking } from './racesAndLeaksScreen';
+import { swipe } from './touchSwipe';
 
 // Fifty fast switches in a seeded random order (first-level tabs, second-level tabs, the party
 // tab's extras, swipes), each as soon as the screen takes it, while the API answers every
@@ -67,24 +68,6 @@ class ScreenModel {
   shown(): Visit {
     return { tab: this.current, key: this.keys.get(this.current.name) ?? '', extra: this.extras.get(this.current.name) ?? '' };
   }
-}
-
-interface Point {
-  x: number;
-  y: number;
-}
-
-/** One finger from `from` to `to`, held still before lifting so that nothing flings. */
-async function swipe(cdp: CDPSession, from: Point, to: Point): Promise<void> {
-  let time = Date.now() / 1000;
-  async function touch(type: 'touchStart' | 'touchMove' | 'touchEnd', point?: Point): Promise<void> {
-    await cdp.send('Input.dispatchTouchEvent', { type, touchPoints: point ? [point] : [], timestamp: time });
-    time += 1 / 60;
-  }
-  await touch('touchStart', from);
-  for (let step = 1; step <= 10; step += 1) await touch('touchMove', { x: from.x + ((to.x - from.x) * step) / 10, y: from.y + ((to.y - from.y) * step) / 10 });
-  for (let held = 0; held < 6; held += 1) await touch('touchMove', to);
-  await touch('touchEnd');
 }
 
 function tabPage(screen: Locator, tab: TabModel): Locator {
@@ -256,7 +239,7 @@ test('fifty fast random switches end with every visited page showing its own row
       // machine a synthetic swipe now and then leaves the pages where they were; a member would
       // swipe again, and so does the test, from the page it stayed on, twice at most.
       for (let attempt = 1; ; attempt += 1) {
-        await swipe(cdp, forward ? right : left, forward ? left : right);
+        await swipe(cdp, forward ? right : left, forward ? left : right, { steps: 10, held: 6 });
         const landed = await expect
           .poll(() => selectedKey(screen, tab), { timeout: 5_000 })
           .toBe(tab.keys[to])

@@ -1,5 +1,6 @@
-import { expect, test, type CDPSession, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { devHostUrl } from './devHost';
+import { swipe, type Point } from './touchSwipe';
 
 // The ranking screen in the development host against the demo API. Each test signs in with a
 // login of its own, so that the demo API's request log can be read per test while others run.
@@ -317,24 +318,6 @@ test('axe finds no serious or critical violation on the screen, nor with the ext
 
 test.describe('swipes', () => {
   test.use({ hasTouch: true });
-
-  interface Point {
-    x: number;
-    y: number;
-  }
-
-  /** One finger from `from` to `to`, held still before lifting so that nothing flings. */
-  async function swipe(cdp: CDPSession, from: Point, to: Point, options: { lift?: boolean } = {}): Promise<void> {
-    let time = Date.now() / 1000;
-    async function touch(type: 'touchStart' | 'touchMove' | 'touchEnd', point?: Point): Promise<void> {
-      await cdp.send('Input.dispatchTouchEvent', { type, touchPoints: point ? [point] : [], timestamp: time });
-      time += 1 / 60;
-    }
-    await touch('touchStart', from);
-    for (let step = 1; step <= 12; step += 1) await touch('touchMove', { x: from.x + ((to.x - from.x) * step) / 12, y: from.y + ((to.y - from.y) * step) / 12 });
-    for (let held = 0; held < 12; held += 1) await touch('touchMove', to);
-    if (options.lift ?? true) await touch('touchEnd');
-  }
 
   async function screenPoints(page: Page): Promise<{ right: Point; left: Point; middle: Point }> {
     const box = await page.locator('#module').boundingBox();
