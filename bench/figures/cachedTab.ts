@@ -2,10 +2,11 @@
 // disposed once out of sight and made again from the screen's cache), yesterday's tab visited,
 // then today's tapped again with a real pointer. From the tap (its pointerup: a tab is chosen when
 // the finger lifts, and the driver's press lasts as long as its own round trips take) to the
-// animation frame after today's rows are laid out again; the driver runs nothing in the page
-// meanwhile (see consoleSignal.ts). Module only: the reference has no tabs.
+// first paint of today's first row again; the driver runs nothing in the page meanwhile (see
+// consoleSignal.ts). Module only: the reference has no tabs.
 import { consoleSignal } from '../harness/consoleSignal';
 import { openModule, type OpenPage } from '../harness/openModule';
+import { firstPaintWatch } from '../harness/pageScripts';
 import { figure, median, type Figure } from '../stats';
 import type { FigureContext } from './types';
 
@@ -19,22 +20,11 @@ function rowsOf(key: string): string {
 
 const SWITCH_PAINTED = 'bench: switch painted';
 
-/** Sets `window.__switch` to {tapped, painted} on the page's clock once today's rows are back, and says so on the console. */
+/** `window.__switchTapped` gets the tap's pointerup on the page's clock, `window.__switchPainted` the first paint of today's first row. */
 const WATCH_THE_SWITCH = `(() => {
-  const times = {};
-  window.__switch = times;
-  window.addEventListener('pointerup', (event) => { times.tapped = event.timeStamp; }, { capture: true, once: true });
-  const poll = setInterval(() => {
-    if (times.tapped === undefined) return;
-    const row = document.querySelector(${JSON.stringify(rowsOf('today'))});
-    if (!row || row.getBoundingClientRect().height === 0) return;
-    clearInterval(poll);
-    requestAnimationFrame(() => {
-      times.painted = performance.now();
-      console.info(${JSON.stringify(SWITCH_PAINTED)});
-    });
-  }, 4);
-})()`;
+  window.addEventListener('pointerup', (event) => { window.__switchTapped = event.timeStamp; }, { capture: true, once: true });
+})();
+${firstPaintWatch({ selector: rowsOf('today'), name: '__switchPainted', signal: SWITCH_PAINTED })}`;
 
 async function switchOnce(context: FigureContext): Promise<number> {
   const opened: OpenPage = await openModule(context, VIP_TODAY);
@@ -55,8 +45,10 @@ async function switchOnce(context: FigureContext): Promise<number> {
     const painted = consoleSignal(page, SWITCH_PAINTED);
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     await painted;
-    const times = await page.evaluate(() => (window as unknown as { __switch: { tapped: number; painted: number } }).__switch);
-    return times.painted - times.tapped;
+    return await page.evaluate(() => {
+      const times = window as unknown as { __switchTapped: number; __switchPainted: number };
+      return times.__switchPainted - times.__switchTapped;
+    });
   } finally {
     await opened.browserContext.close();
   }
