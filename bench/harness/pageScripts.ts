@@ -18,9 +18,9 @@ export interface FirstPaintWatch {
  * callback, before any frame can paint it), it and every element in it are marked with
  * `elementtiming` (a text is reported for the block it is laid out in, which may be any of them),
  * and the first text entry of that mark gives its render time, the moment the frame that painted
- * the text was shown. Text painted below the fold counts too. `window[name]`
- * then holds that moment on the page's clock (`performance.now()`), and the page says so on the
- * console: the driver evaluates nothing in the page meanwhile.
+ * the text was shown. Text painted below the fold counts too. `window[name]` then holds that
+ * moment on the page's clock (`performance.now()`), and the page says so on the console: the
+ * driver evaluates nothing in the page meanwhile.
  *
  * Not a timer that looks for the element laid out: after a long task Chromium runs the frame
  * before the timer, which then sees the element a frame late.
