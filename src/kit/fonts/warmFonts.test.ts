@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { charactersOfTexts, facesToWarm, nearestWeight, parseUnicodeRange, type WarmableFace } from './warmFonts';
+import { charactersOfTexts, facesToWarm, nearestWeight, type WarmableFace } from './warmFonts';
 
 function face(family: string, weight: number, unicodeRange: string): WarmableFace {
   return { family: `"packages/plume_package/${family}"`, weight: String(weight), unicodeRange, status: 'unloaded', load: () => Promise.resolve() };
@@ -64,17 +64,6 @@ describe('nearestWeight', () => {
     { faces: weights(), wanted: 400, weight: undefined },
   ])('$wanted among $faces.length faces: $weight', ({ faces, wanted, weight }) => {
     expect(nearestWeight(faces, wanted)?.weight).toBe(weight);
-  });
-});
-
-describe('parseUnicodeRange', () => {
-  it.each([
-    { text: 'U+0-FF, U+131, U+2000-206F', ranges: [[0, 0xff], [0x131, 0x131], [0x2000, 0x206f]] },
-    { text: 'U+1D400-1D7FF', ranges: [[0x1d400, 0x1d7ff]] },
-    { text: 'u+4??', ranges: [[0x400, 0x4ff]] },
-    { text: 'U+zz, , U+41', ranges: [[0x41, 0x41]] },
-  ])('$text', ({ text, ranges }) => {
-    expect(parseUnicodeRange(text)).toEqual(ranges);
   });
 });
 

@@ -8,6 +8,7 @@
 // (`document.fonts.load` with the whole list would fetch a face of every family in it.)
 import { packageFamiliesWithFallback } from '../fontFamily';
 import { drawsNothing, fontForCodePoint } from './fontRuns';
+import { parseUnicodeRange, rangesCover, type CodePointRange } from './unicodeRange';
 
 /** Enough for the names of a page of entries; the rest waits for the layout as usual. */
 const MOST_CHARACTERS = 8000;
@@ -42,25 +43,6 @@ export interface WarmableFace {
   load(): Promise<unknown>;
 }
 
-type Range = readonly [first: number, last: number];
-
-/** The code point ranges of a `unicode-range` value ("U+0-FF, U+131, U+4??"). */
-export function parseUnicodeRange(text: string): Range[] {
-  const ranges: Range[] = [];
-  for (const part of text.split(',')) {
-    const match = /^\s*U\+([0-9a-f?]{1,6})(?:-([0-9a-f]{1,6}))?\s*$/i.exec(part);
-    if (!match) continue;
-    const [, start = '', end] = match;
-    if (start.includes('?')) ranges.push([parseInt(start.replaceAll('?', '0'), 16), parseInt(start.replaceAll('?', 'f'), 16)]);
-    else ranges.push([parseInt(start, 16), end === undefined ? parseInt(start, 16) : parseInt(end, 16)]);
-  }
-  return ranges;
-}
-
-function covers(ranges: readonly Range[], codePoint: number): boolean {
-  return ranges.some(([first, last]) => codePoint >= first && codePoint <= last);
-}
-
 /** CSS font matching by weight, for one family's faces: the exact weight, else the nearest in the direction CSS prefers. */
 export function nearestWeight<Face extends { weight: number }>(faces: readonly Face[], wanted: number): Face | undefined {
   const exact = faces.find((face) => face.weight === wanted);
@@ -73,7 +55,7 @@ export function nearestWeight<Face extends { weight: number }>(faces: readonly F
 interface KnownFace {
   face: WarmableFace;
   weight: number;
-  ranges: Range[];
+  ranges: CodePointRange[];
 }
 
 /** The faces by family name (without the quotes a face's family may come with), in declaration order. */
@@ -140,7 +122,7 @@ export function facesToWarm(text: string, weight: number, faces: Iterable<Warmab
 /** The face a layout uses for `codePoint`: that of the first family whose faces at its weight cover it. */
 function firstCovering(families: readonly string[], facesOf: (family: string) => KnownFace[], codePoint: number): WarmableFace | undefined {
   for (const family of families) {
-    const covering = facesOf(family).find((face) => covers(face.ranges, codePoint));
+    const covering = facesOf(family).find((face) => rangesCover(face.ranges, codePoint));
     if (covering) return covering.face;
   }
   return undefined;

@@ -129,3 +129,48 @@ describe('useShrinkToFit', () => {
     host.remove();
   });
 });
+
+describe('a font face that arrives', () => {
+  let fonts: EventTarget;
+  let host: HTMLElement;
+  beforeEach(() => {
+    fonts = new EventTarget();
+    Object.defineProperty(document, 'fonts', { configurable: true, value: fonts });
+    host = document.body.appendChild(document.createElement('div'));
+  });
+  // Also after a failed case: a line left mounted would be refitted in the cases after it.
+  afterEach(async () => {
+    await act(() => render(null, host));
+    host.remove();
+    Reflect.deleteProperty(document, 'fonts');
+  });
+
+  function arrived(fontfaces?: { unicodeRange: string }[]): Event {
+    const event = new Event('loadingdone');
+    return fontfaces === undefined ? event : Object.assign(event, { fontfaces });
+  }
+
+  it.each([
+    { case: 'a face of Tibetan refits the Tibetan line only', event: arrived([{ unicodeRange: 'U+0F00-0FFF' }]), refitted: ['ཀ\u200Bཁ\u200Bག'] },
+    { case: 'a face of Latin refits the Latin line only', event: arrived([{ unicodeRange: 'U+0-FF' }]), refitted: ['A\u200Bmal'] },
+    { case: 'a face of neither refits neither', event: arrived([{ unicodeRange: 'U+0600-06FF' }]), refitted: [] },
+    { case: 'a face of the zero-width space between letters refits neither', event: arrived([{ unicodeRange: 'U+2000-206F' }]), refitted: [] },
+    { case: 'no face that loaded refits neither', event: arrived([]), refitted: [] },
+    { case: 'a face whose range cannot be read refits both', event: arrived([{ unicodeRange: '' }]), refitted: ['A\u200Bmal', 'ཀ\u200Bཁ\u200Bག'] },
+    { case: 'an event that does not say which faces refits both', event: arrived(), refitted: ['A\u200Bmal', 'ཀ\u200Bཁ\u200Bག'] },
+  ])('$case', async ({ event, refitted }) => {
+    const names = ['A\u200Bmal', 'ཀ\u200Bཁ\u200Bག'];
+    for (const name of names) played.set(name, { textWidth: 130, boxWidth: 100, measured: 0 });
+    await act(() => render(names.map((name) => <Line key={name} name={name} />), host));
+    await vi.waitFor(() => expect(names.map((name) => sizeOf(host, name))).toEqual(['15', '15']));
+    const before = names.map((name) => played.get(name)?.measured ?? 0);
+
+    await act(() => {
+      fonts.dispatchEvent(event);
+    });
+    await act(() => Promise.resolve());
+    const measuredAgain = names.filter((name, index) => (played.get(name)?.measured ?? 0) > (before[index] ?? 0));
+    expect(measuredAgain).toEqual(refitted);
+    expect(names.map((name) => sizeOf(host, name))).toEqual(['15', '15']);
+  });
+});

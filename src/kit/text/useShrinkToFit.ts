@@ -8,10 +8,14 @@
 // measured width asks for and steps down from there only if it still overflows. Lines resized by
 // layout are fitted together at the next frame, and one font listener serves every line, so that
 // a resize or a font that arrives refits them in one batch too. That is one or two layouts for
-// the screen rather than one per line and step.
+// the screen rather than one per line and step. A face that arrives refits only the lines with a
+// character it serves: a screen whose tabs have all been seen holds some 750 lines, and fitting
+// every one of them again took a quarter of a second on a slow phone, at every face that arrived.
 import type { RefObject } from 'preact';
 import { useLayoutEffect, useState } from 'preact/hooks';
 import { watchResize } from '../../util/observers';
+import { drawsNothing } from '../fonts/fontRuns';
+import { parseUnicodeRange, rangesCover, type CodePointRange } from '../fonts/unicodeRange';
 import { px } from '../../util/screen';
 import { onNextFrame, type Cancel } from '../../util/timers';
 
@@ -19,6 +23,8 @@ export const SMALLEST_SHRUNK_FONT_SIZE = 12;
 
 interface Line {
   fontSize: number;
+  /** The line's text, when its content is one. */
+  text: string | undefined;
   fitted(size: number): void;
   /** The box width the last fit saw; a resize to another width fits again. */
   width: number;
@@ -108,8 +114,36 @@ function fitNextFrame(element: HTMLElement): void {
   });
 }
 
-function fitEveryLine(): void {
-  for (const element of lines.keys()) fitSoon(element);
+/**
+ * The code points that the faces a `loadingdone` event reports serve; undefined when it does not
+ * say which faces arrived or a face's range cannot be read, for then any line may draw with them.
+ */
+function rangesOfArrivedFaces(event: Event): CodePointRange[] | undefined {
+  const faces = (event as Partial<FontFaceSetLoadEvent>).fontfaces;
+  if (faces === undefined) return undefined;
+  const ranges: CodePointRange[] = [];
+  for (const face of faces) {
+    const served = parseUnicodeRange(face.unicodeRange);
+    if (served.length === 0) return undefined;
+    ranges.push(...served);
+  }
+  return ranges;
+}
+
+/**
+ * Whether faces serving `ranges` (undefined: any) may draw some of `text` (undefined: not a text,
+ * so perhaps). Characters that draw nothing take no width in any face: the zero-width spaces
+ * between a name's letters would otherwise tie every name to the faces of punctuation.
+ */
+function drawsWith(text: string | undefined, ranges: readonly CodePointRange[] | undefined): boolean {
+  if (ranges === undefined || text === undefined) return true;
+  for (const character of text) if (!drawsNothing(character) && rangesCover(ranges, character.codePointAt(0) ?? 0)) return true;
+  return false;
+}
+
+function fitLinesOfArrivedFaces(event: Event): void {
+  const ranges = rangesOfArrivedFaces(event);
+  for (const [element, line] of lines) if (drawsWith(line.text, ranges)) fitSoon(element);
 }
 
 function fitResizedLine(element: HTMLElement): void {
@@ -118,9 +152,9 @@ function fitResizedLine(element: HTMLElement): void {
   if (line && element.clientWidth !== line.width) fitNextFrame(element);
 }
 
-function watch(element: HTMLElement, fontSize: number, fitted: (size: number) => void): void {
-  if (lines.size === 0 && typeof document !== 'undefined') document.fonts?.addEventListener('loadingdone', fitEveryLine);
-  lines.set(element, { fontSize, fitted, width: -1, stopWatching: watchResize(element, () => fitResizedLine(element)) });
+function watch(element: HTMLElement, fontSize: number, text: string | undefined, fitted: (size: number) => void): void {
+  if (lines.size === 0 && typeof document !== 'undefined') document.fonts?.addEventListener('loadingdone', fitLinesOfArrivedFaces);
+  lines.set(element, { fontSize, text, fitted, width: -1, stopWatching: watchResize(element, () => fitResizedLine(element)) });
   fitSoon(element);
 }
 
@@ -135,17 +169,20 @@ function unwatch(element: HTMLElement): void {
   frameFit?.();
   frameFit = undefined;
   waitingForFrame.clear();
-  if (typeof document !== 'undefined') document.fonts?.removeEventListener('loadingdone', fitEveryLine);
+  if (typeof document !== 'undefined') document.fonts?.removeEventListener('loadingdone', fitLinesOfArrivedFaces);
 }
 
-/** The font size at which the element's text fits, from `fontSize` down. */
+/**
+ * The font size at which the element's text fits, from `fontSize` down; fitted again when
+ * `content` changes. A `content` that is the line's text also says which arriving faces refit it.
+ */
 export function useShrinkToFit(ref: RefObject<HTMLElement | null>, fontSize: number, content: unknown): number {
   const [size, setSize] = useState(fontSize);
 
   useLayoutEffect(() => {
     const element = ref.current;
     if (!element) return;
-    watch(element, fontSize, setSize);
+    watch(element, fontSize, typeof content === 'string' ? content : undefined, setSize);
     return () => unwatch(element);
   }, [ref, fontSize, content]);
 
