@@ -14,10 +14,10 @@
 import type { RefObject } from 'preact';
 import { useLayoutEffect, useState } from 'preact/hooks';
 import { watchResize } from '../../util/observers';
-import { drawsNothing } from '../fonts/fontRuns';
-import { parseUnicodeRange, rangesCover, type CodePointRange } from '../fonts/unicodeRange';
 import { px } from '../../util/screen';
 import { onNextFrame, type Cancel } from '../../util/timers';
+import { drawsNothing } from '../fonts/fontRuns';
+import { parseUnicodeRange, rangesCover, type CodePointRange } from '../fonts/unicodeRange';
 
 export const SMALLEST_SHRUNK_FONT_SIZE = 12;
 
