@@ -9,6 +9,8 @@ export default defineConfig({
   oxc: {
     jsx: { runtime: 'automatic', importSource: 'preact' },
   },
+  // The pictures' worker is a module script of its own, like the page's.
+  worker: { format: 'es' },
   build: {
     target: 'es2022',
     outDir: 'dist',

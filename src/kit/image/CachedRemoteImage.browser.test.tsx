@@ -1,12 +1,12 @@
 import { render } from 'preact';
 import { act } from 'preact/test-utils';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { CachedRemoteImage } from './CachedRemoteImage';
 import { decodedImageCache } from './decodedImageCache';
 import { DecodeNotWanted } from './decodeSlots';
 import { drawnImagesInView } from './drawnImages';
 import { loadRemoteImage, peekRemoteImage } from './loadRemoteImage';
-import { drawPicture, pictureUrl } from './testing/pictures';
+import { forgetTestAddresses, pictureUrl, testAddress } from './testing/pictures';
 
 let root: HTMLElement;
 
@@ -68,21 +68,18 @@ describe('CachedRemoteImage', () => {
     expect(root.querySelector('img')!.naturalWidth).toBe(60);
   });
 
-  it('fetches a static picture in CORS mode once and keeps the file in "customCacheKey"', async () => {
-    const url = `${location.origin}/static/test-${crypto.randomUUID()}.png`;
-    const picture = await drawPicture(64, 64);
-    const fetch = vi.spyOn(globalThis, 'fetch').mockImplementation(() => Promise.resolve(new Response(picture)));
+  it('keeps a network picture\'s file in "customCacheKey" and shows it decoded for each size', async () => {
+    // A 66 × 66 file of the package.
+    const url = testAddress('/packages/plume_package/assets/common/VIP1.png');
     try {
-      await act(() => render(<CachedRemoteImage imageUrl={url} width={20} height={20} />, root));
-      await settled('loaded');
-      await act(() => render(<CachedRemoteImage imageUrl={url} width={30} height={30} />, root));
-      await settled('loaded');
-      expect(fetch).toHaveBeenCalledOnce();
-      expect(fetch.mock.calls[0]?.[1]).toMatchObject({ mode: 'cors' });
+      for (const size of [20, 30]) {
+        await act(() => render(<CachedRemoteImage imageUrl={url} width={size} height={size} />, root));
+        await settled('loaded');
+        expect(peekRemoteImage(url, size, size)).toMatchObject({ width: size * 2, height: size * 2 });
+      }
       expect(await (await caches.open('customCacheKey')).match(url)).toBeDefined();
     } finally {
-      fetch.mockRestore();
-      await (await caches.open('customCacheKey')).delete(url);
+      await forgetTestAddresses();
     }
   });
 

@@ -33,21 +33,3 @@ export class DecodedPicture {
 export function pictureOfFile(file: Blob, size: PixelSize): DecodedPicture {
   return new DecodedPicture(URL.createObjectURL(file), size);
 }
-
-/** Writes a small decoded bitmap out as a PNG file; the bitmap stays the caller's to close. */
-export async function pictureOfBitmap(bitmap: ImageBitmap): Promise<DecodedPicture> {
-  const size = { width: bitmap.width, height: bitmap.height };
-  let file: Blob;
-  if (typeof OffscreenCanvas === 'function') {
-    const canvas = new OffscreenCanvas(size.width, size.height);
-    canvas.getContext('2d')?.drawImage(bitmap, 0, 0);
-    file = await canvas.convertToBlob({ type: 'image/png' });
-  } else {
-    const canvas = document.createElement('canvas');
-    canvas.width = size.width;
-    canvas.height = size.height;
-    canvas.getContext('2d')?.drawImage(bitmap, 0, 0);
-    file = await new Promise<Blob>((resolve, reject) => canvas.toBlob((blob) => (blob ? resolve(blob) : reject(new Error('the picture could not be written'))), 'image/png'));
-  }
-  return pictureOfFile(file, size);
-}
