@@ -1,31 +1,65 @@
 // "heap-ratio": the used JS heap after two forced collections, of the module once every tab has
-// been visited through the screen's own controls, against the reference with its one page. One
-// heap snapshot per side (in the last run) says which objects dominate.
+// been visited through the screen's own controls and the screen has come to rest (every row of
+// every page drawn, the network quiet), its workers' heaps included, against the reference with
+// its one page. One heap snapshot per side (in the last run) says which objects dominate.
 import { discardConsoleMessages, heapGroups, takeHeapSnapshot, usedHeapAfterGc, type HeapGroup } from '../harness/heapSnapshot';
+import { watchNetwork } from '../harness/networkQuiet';
 import { openModule, openReference, rowsPainted, type OpenPage } from '../harness/openModule';
 import { visitEveryTab, type VisitLog } from '../harness/visitTabs';
+import { workersHeapAfterGc, type WorkerHeap } from '../harness/workerHeaps';
 import { figure, median, type Figure } from '../stats';
 import { alternate, GIFT_SENT_TODAY } from './open';
 import type { FigureContext } from './types';
 
 const TOP_GROUPS = 10;
 
+const REST_TIMEOUT = 60_000;
+
 interface HeapSample {
   mb: number;
+  workers: WorkerHeap[];
+  elements: number;
   visited?: VisitLog;
   top?: HeapGroup[];
+}
+
+/** No page keeps a place for rows still to be drawn (further rows come a slice per frame). */
+const EVERY_ROW_DRAWN = "document.querySelector('[data-rows-to-come]') === null";
+
+/**
+ * Waits until `expression` is true in the page. Through the DevTools protocol: Playwright's own
+ * waiting would first put its helper script into the page, half a megabyte of the heap measured.
+ */
+async function waitUntil(opened: OpenPage, expression: string, timeoutMs: number): Promise<boolean> {
+  const until = Date.now() + timeoutMs;
+  while (Date.now() < until) {
+    const { result } = await opened.cdp.send('Runtime.evaluate', { expression, returnByValue: true });
+    if (result.value === true) return true;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  return false;
+}
+
+/** How many elements the document holds. */
+async function elementCount(opened: OpenPage): Promise<number> {
+  const { result } = await opened.cdp.send('Runtime.evaluate', { expression: "document.getElementsByTagName('*').length", returnByValue: true });
+  return Number(result.value);
 }
 
 async function heapOnce(context: FigureContext, side: 'module' | 'reference', snapshot: boolean): Promise<HeapSample> {
   const opened: OpenPage = side === 'module' ? await openModule(context, GIFT_SENT_TODAY) : await openReference(context);
   try {
+    const network = watchNetwork(opened.page);
     await rowsPainted(opened.page);
     const visited = side === 'module' ? await visitEveryTab(opened.page) : undefined;
-    await opened.page.waitForLoadState('networkidle');
+    if (!(await waitUntil(opened, EVERY_ROW_DRAWN, REST_TIMEOUT))) process.stderr.write(`  ${side}: rows still to be drawn after ${REST_TIMEOUT / 1000} s\n`);
+    if (!(await network.quiet(500, REST_TIMEOUT))) process.stderr.write(`  ${side}: the network was not quiet within ${REST_TIMEOUT / 1000} s\n`);
+    const elements = await elementCount(opened);
     await discardConsoleMessages(opened.cdp);
-    const mb = await usedHeapAfterGc(opened.cdp);
+    const workers = await workersHeapAfterGc(context.browser, opened.cdp);
+    const mb = (await usedHeapAfterGc(opened.cdp)) + workers.reduce((sum, worker) => sum + worker.mb, 0);
     const top = snapshot ? heapGroups(await takeHeapSnapshot(opened.cdp)).slice(0, TOP_GROUPS) : undefined;
-    return { mb, visited, top };
+    return { mb, workers, elements, visited, top };
   } finally {
     await opened.browserContext.close();
   }
@@ -51,7 +85,13 @@ export async function measureHeap(slowed: FigureContext): Promise<Figure[]> {
   return [
     {
       ...figure('heap-ratio', mb('module'), mb('reference'), { on: 'ratio', atMost: 2 }, 'MB'),
-      detail: { visited: last('module')?.visited ?? null, topBySelfSize: { module: topOf('module'), reference: topOf('reference') } },
+      detail: {
+        visited: last('module')?.visited ?? null,
+        elements: { module: last('module')?.elements ?? null, reference: last('reference')?.elements ?? null },
+        // Counted in the figure: each worker's own heap, of the last run.
+        workers: (last('module')?.workers ?? []).map((worker) => ({ script: worker.script, mb: Math.round(worker.mb * 100) / 100 })),
+        topBySelfSize: { module: topOf('module'), reference: topOf('reference') },
+      },
     },
   ];
 }
