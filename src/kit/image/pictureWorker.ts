@@ -16,15 +16,21 @@ const scope = globalThis as unknown as PictureWorkerScope;
 /** Whether the decode of each load under way is still wanted. */
 const wanted = new Map<number, boolean>();
 
+function failure(id: number, error: unknown): FromPictureWorker {
+  return { id, failure: error instanceof DecodeNotWanted ? 'notWanted' : 'failed', message: error instanceof Error ? error.message : String(error) };
+}
+
 function answer(id: number, outcome: Promise<SmallPicture>): void {
   outcome.then(
-    (picture) => scope.postMessage({ id, picture }),
-    (error: unknown) =>
-      scope.postMessage({
-        id,
-        failure: error instanceof DecodeNotWanted ? 'notWanted' : 'failed',
-        message: error instanceof Error ? error.message : String(error),
-      }),
+    (picture) => {
+      try {
+        scope.postMessage({ id, picture });
+      } catch (error) {
+        // A picture that cannot be sent still gets its answer: the page is not left waiting.
+        scope.postMessage(failure(id, error));
+      }
+    },
+    (error: unknown) => scope.postMessage(failure(id, error)),
   );
 }
 
