@@ -13,11 +13,12 @@ const RESTING_SECOND_BAR = `(() => {
   return bars.findIndex((bar) => Math.abs(bar.getBoundingClientRect().left) < 1);
 })()`;
 
-/** Whether a rank page of `bar` rests in the viewport and shows something. */
-function restingPageShows(bar: Locator): Promise<boolean> {
-  return bar.evaluate((element) =>
-    [...element.querySelectorAll('[data-testid="rank-page"]')].some((page) => Math.abs(page.getBoundingClientRect().left) < 1 && page.childElementCount > 0),
-  );
+/** The rank page of `bar` that rests in the viewport (its `data-page`) and whether it shows something, or null while none rests. */
+function restingPage(bar: Locator): Promise<{ name: string | null; shows: boolean } | null> {
+  return bar.evaluate((element) => {
+    const page = [...element.querySelectorAll('[data-testid="rank-page"]')].find((candidate) => Math.abs(candidate.getBoundingClientRect().left) < 1);
+    return page ? { name: page.getAttribute('data-page'), shows: page.childElementCount > 0 } : null;
+  });
 }
 
 async function waitFor(condition: () => Promise<boolean>, timeout: number): Promise<boolean> {
@@ -29,15 +30,27 @@ async function waitFor(condition: () => Promise<boolean>, timeout: number): Prom
   return false;
 }
 
+async function selected(tab: Locator): Promise<boolean> {
+  return (await tab.getAttribute('aria-selected')) === 'true';
+}
+
 export interface VisitLog {
   pages: number;
   /** Pages that showed nothing within the wait (a failed fetch leaves a page blank). */
   blank: string[];
 }
 
-async function waitForPage(bar: Locator, label: string, log: VisitLog): Promise<void> {
+/**
+ * Waits for the page a tap brought: resting and showing something. `leaving` is the page that
+ * rested before a tap that changes the page: until the slide starts it still rests, and showing
+ * something it would pass for the new one, which the walk would then leave before it was drawn.
+ */
+async function waitForPage(bar: Locator, label: string, log: VisitLog, leaving?: string | null): Promise<void> {
   log.pages += 1;
-  const shows = await waitFor(() => restingPageShows(bar), PAGE_TIMEOUT);
+  const shows = await waitFor(async () => {
+    const resting = await restingPage(bar);
+    return resting !== null && resting.shows && (leaving === undefined || resting.name !== leaving);
+  }, PAGE_TIMEOUT);
   if (!shows) log.blank.push(label);
   if (process.env.BENCH_VERBOSE) process.stderr.write(`  ${label}${shows ? '' : ' (blank)'}\n`);
 }
@@ -57,8 +70,9 @@ async function visitExtras(page: Page, bar: Locator, label: string, log: VisitLo
       continue;
     }
     const extra = (await item.getAttribute('data-extra')) ?? String(index);
+    const leaving = (await restingPage(bar))?.name ?? null;
     await item.click();
-    await waitForPage(bar, `${label} (${extra})`, log);
+    await waitForPage(bar, `${label} (${extra})`, log, leaving);
   }
 }
 
@@ -68,11 +82,14 @@ export async function visitEveryTab(page: Page): Promise<VisitLog> {
   const headerTabs = page.locator('.qiv-first-bar__header [role="tab"]');
   const tabCount = await headerTabs.count();
   for (let tab = 0; tab < tabCount; tab++) {
+    // A tab chosen already brings no slide; another one does, and the bar that rested until then
+    // still rests until the slide starts.
+    const leavingBar = (await selected(headerTabs.nth(tab))) ? undefined : await page.evaluate<number>(RESTING_SECOND_BAR);
     await headerTabs.nth(tab).click();
     let barIndex = -1;
     await waitFor(async () => {
       barIndex = await page.evaluate<number>(RESTING_SECOND_BAR);
-      return (await headerTabs.nth(tab).getAttribute('aria-selected')) === 'true' && barIndex >= 0;
+      return (await selected(headerTabs.nth(tab))) && barIndex >= 0 && barIndex !== leavingBar;
     }, SETTLE_TIMEOUT);
     if (barIndex < 0) throw new Error(`the screen did not settle on its tab ${tab + 1}`);
     const bar = page.locator('.qiv-second-bar').nth(barIndex);
@@ -87,8 +104,9 @@ export async function visitEveryTab(page: Page): Promise<VisitLog> {
     let extrasVisited = false;
     for (let key = 0; key < keys; key++) {
       const label = `${name}/${(await strip.nth(key).textContent()) ?? key}`;
+      const leaving = (await selected(strip.nth(key))) ? undefined : ((await restingPage(bar))?.name ?? null);
       await strip.nth(key).click();
-      await waitForPage(bar, label, log);
+      await waitForPage(bar, label, log, leaving);
       if (!extrasVisited) {
         const before = log.pages;
         await visitExtras(page, bar, label, log);
