@@ -6,6 +6,7 @@ import { discardConsoleMessages, heapGroups, takeHeapSnapshot, usedHeapAfterGc, 
 import { watchNetwork } from '../harness/networkQuiet';
 import { openModule, openReference, rowsPainted, type OpenPage } from '../harness/openModule';
 import { visitEveryTab, type VisitLog } from '../harness/visitTabs';
+import { waitFor } from '../harness/waitFor';
 import { workersHeapAfterGc, type WorkerHeap } from '../harness/workerHeaps';
 import { figure, median, type Figure } from '../stats';
 import { alternate, GIFT_SENT_TODAY } from './open';
@@ -27,23 +28,12 @@ interface HeapSample {
 const EVERY_ROW_DRAWN = "document.querySelector('[data-rows-to-come]') === null";
 
 /**
- * Waits until `expression` is true in the page. Through the DevTools protocol: Playwright's own
- * waiting would first put its helper script into the page, half a megabyte of the heap measured.
+ * The value of `expression` in the page. Through the DevTools protocol: Playwright's own
+ * evaluating would first put its helper script into the page, half a megabyte of the heap measured.
  */
-async function waitUntil(opened: OpenPage, expression: string, timeoutMs: number): Promise<boolean> {
-  const until = Date.now() + timeoutMs;
-  while (Date.now() < until) {
-    const { result } = await opened.cdp.send('Runtime.evaluate', { expression, returnByValue: true });
-    if (result.value === true) return true;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  return false;
-}
-
-/** How many elements the document holds. */
-async function elementCount(opened: OpenPage): Promise<number> {
-  const { result } = await opened.cdp.send('Runtime.evaluate', { expression: "document.getElementsByTagName('*').length", returnByValue: true });
-  return Number(result.value);
+async function valueIn(opened: OpenPage, expression: string): Promise<unknown> {
+  const { result } = await opened.cdp.send('Runtime.evaluate', { expression, returnByValue: true });
+  return result.value;
 }
 
 async function heapOnce(context: FigureContext, side: 'module' | 'reference', snapshot: boolean): Promise<HeapSample> {
@@ -52,9 +42,9 @@ async function heapOnce(context: FigureContext, side: 'module' | 'reference', sn
     const network = watchNetwork(opened.page);
     await rowsPainted(opened.page);
     const visited = side === 'module' ? await visitEveryTab(opened.page) : undefined;
-    if (!(await waitUntil(opened, EVERY_ROW_DRAWN, REST_TIMEOUT))) process.stderr.write(`  ${side}: rows still to be drawn after ${REST_TIMEOUT / 1000} s\n`);
+    if (!(await waitFor(async () => (await valueIn(opened, EVERY_ROW_DRAWN)) === true, REST_TIMEOUT))) process.stderr.write(`  ${side}: rows still to be drawn after ${REST_TIMEOUT / 1000} s\n`);
     if (!(await network.quiet(500, REST_TIMEOUT))) process.stderr.write(`  ${side}: the network was not quiet within ${REST_TIMEOUT / 1000} s\n`);
-    const elements = await elementCount(opened);
+    const elements = Number(await valueIn(opened, "document.getElementsByTagName('*').length"));
     await discardConsoleMessages(opened.cdp);
     const workers = await workersHeapAfterGc(context.browser, opened.cdp);
     const mb = (await usedHeapAfterGc(opened.cdp)) + workers.reduce((sum, worker) => sum + worker.mb, 0);

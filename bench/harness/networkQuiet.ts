@@ -2,6 +2,7 @@
 // in flight. Playwright's `networkidle` is a state of the page's load, reached once; a walk
 // through the screen's tabs long after it starts requests of its own.
 import type { Page, Request } from 'playwright';
+import { waitFor } from './waitFor';
 
 export interface NetworkWatch {
   /** Resolves once nothing has been in flight for `quietMs`, or false after `timeoutMs`. */
@@ -24,13 +25,8 @@ export function watchNetwork(page: Page): NetworkWatch {
   page.on('requestfinished', ended);
   page.on('requestfailed', ended);
   return {
-    async quiet(quietMs, timeoutMs) {
-      const until = Date.now() + timeoutMs;
-      while (Date.now() < until) {
-        if (inFlight.size === 0 && Date.now() - lastChange >= quietMs) return true;
-        await new Promise((resolve) => setTimeout(resolve, 50));
-      }
-      return false;
+    quiet(quietMs, timeoutMs) {
+      return waitFor(() => inFlight.size === 0 && Date.now() - lastChange >= quietMs, timeoutMs);
     },
   };
 }

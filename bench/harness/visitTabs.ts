@@ -3,6 +3,7 @@
 // the tab shows one. Each page is waited for until it shows its view (or stays blank, as a page
 // whose fetch failed does).
 import type { Locator, Page } from 'playwright';
+import { waitFor } from './waitFor';
 
 const SETTLE_TIMEOUT = 20_000;
 const PAGE_TIMEOUT = 15_000;
@@ -19,15 +20,6 @@ function restingPage(bar: Locator): Promise<{ name: string | null; shows: boolea
     const page = [...element.querySelectorAll('[data-testid="rank-page"]')].find((candidate) => Math.abs(candidate.getBoundingClientRect().left) < 1);
     return page ? { name: page.getAttribute('data-page'), shows: page.childElementCount > 0 } : null;
   });
-}
-
-async function waitFor(condition: () => Promise<boolean>, timeout: number): Promise<boolean> {
-  const until = Date.now() + timeout;
-  while (Date.now() < until) {
-    if (await condition()) return true;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  return false;
 }
 
 async function selected(tab: Locator): Promise<boolean> {
