@@ -1,4 +1,31 @@
 // The source files built into the ranking views' part: the views, the entries and the pieces
 // only they draw with. The start-up script must not import any of them statically, or the start-up
 // loads the whole part with it (`scripts/startupImports.test.ts` checks).
-export const VIEWS_PART = /\/src\/(ranking\/(views|entries|decorations|notes|model\/(ranking|coupleRanking))|kit\/(marquee|text)|util\/newBreakWord)/;
+//
+// A piece the views share that this list leaves out is not in the start-up either: the bundler
+// gives it a file of its own, one per set of views that use it, and the first page then fetches
+// those files beside the part.
+const VIEWS_PART_SOURCES = [
+  'ranking/views/',
+  'ranking/entries/',
+  'ranking/decorations/',
+  'ranking/notes/',
+  'ranking/model/ranking',
+  'ranking/model/coupleRanking',
+  'ranking/model/convertFactory',
+  'kit/marquee/',
+  'kit/text/',
+  // The network pictures, but for the records of decoded and drawn pictures: the start-up holds
+  // those (the screen empties the one as it opens, the diagnostics read the other).
+  'kit/image/(?!decodedImageCache|drawnImages)',
+  'kit/memo',
+  'kit/VoskEmptyState',
+  'kit/FixedSizeText',
+  'kit/appStyle',
+  'util/newBreakWord',
+  'util/flagMap',
+  'util/countryCodeToEmoji',
+  'util/formatDate',
+];
+
+export const VIEWS_PART = new RegExp(`/src/(${VIEWS_PART_SOURCES.join('|')})`);
