@@ -1,12 +1,15 @@
 // "cached-tab-switch": the VIP ranking of today open (a list that does not page, so its page is
-// disposed once out of sight and made again from the screen's cache), yesterday's tab visited,
-// then today's tapped again with a real pointer. From the tap (its pointerup: a tab is chosen when
+// disposed once out of sight and made again from the screen's cache), yesterday's tab visited and
+// the screen at rest (every row of yesterday's list drawn, its pictures in), then today's tapped
+// again with a real pointer. From the tap (its pointerup: a tab is chosen when
 // the finger lifts, and the driver's press lasts as long as its own round trips take) to the
 // first paint of today's first row again; the driver runs nothing in the page meanwhile (see
 // consoleSignal.ts). Module only: the reference has no tabs.
 import { consoleSignal } from '../harness/consoleSignal';
+import { watchNetwork } from '../harness/networkQuiet';
 import { openModule, type OpenPage } from '../harness/openModule';
 import { firstPaintWatch } from '../harness/pageScripts';
+import { waitForRest } from '../harness/screenAtRest';
 import { figure, median, type Figure } from '../stats';
 import type { FigureContext } from './types';
 
@@ -29,6 +32,7 @@ ${firstPaintWatch({ selector: rowsOf('today'), name: '__switchPainted', signal: 
 async function switchOnce(context: FigureContext): Promise<number> {
   const opened: OpenPage = await openModule(context, VIP_TODAY);
   const { page } = opened;
+  const network = watchNetwork(page);
   try {
     const strip = page.locator(`${BAR} .qiv-secondary-strip [role="tab"]`);
     await page.locator(rowsOf('today')).first().waitFor({ timeout: 60_000 });
@@ -36,7 +40,9 @@ async function switchOnce(context: FigureContext): Promise<number> {
     await page.locator(rowsOf('yd')).first().waitFor({ timeout: 60_000 });
     // Today's page is gone out of sight: coming back makes it again, from the cache.
     await page.locator(`${BAR} [data-testid="rank-page"][data-page="vip/today/"]`).waitFor({ state: 'detached', timeout: 60_000 });
-    await page.waitForLoadState('networkidle');
+    // Yesterday's rows beyond its first screen come one per frame, for seconds at 4×, and its
+    // pictures after them: a tap before they are through measures the switch racing them.
+    await waitForRest(opened, network, 'cached-tab-switch');
     // Where today's tab is, asked before the tap: the tap itself is a plain mouse press and
     // release, with none of the checks a locator's click runs in the page around it.
     const box = await strip.nth(0).boundingBox();

@@ -5,16 +5,14 @@
 import { discardConsoleMessages, heapGroups, takeHeapSnapshot, usedHeapAfterGc, type HeapGroup } from '../harness/heapSnapshot';
 import { watchNetwork } from '../harness/networkQuiet';
 import { openModule, openReference, rowsPainted, type OpenPage } from '../harness/openModule';
+import { valueIn, waitForRest } from '../harness/screenAtRest';
 import { visitEveryTab, type VisitLog } from '../harness/visitTabs';
-import { waitFor } from '../harness/waitFor';
 import { workersHeapAfterGc, type WorkerHeap } from '../harness/workerHeaps';
 import { figure, median, type Figure } from '../stats';
 import { alternate, GIFT_SENT_TODAY } from './open';
 import type { FigureContext } from './types';
 
 const TOP_GROUPS = 10;
-
-const REST_TIMEOUT = 60_000;
 
 interface HeapSample {
   mb: number;
@@ -24,26 +22,13 @@ interface HeapSample {
   top?: HeapGroup[];
 }
 
-/** No page keeps a place for rows still to be drawn (further rows come a slice per frame). */
-const EVERY_ROW_DRAWN = "document.querySelector('[data-rows-to-come]') === null";
-
-/**
- * The value of `expression` in the page. Through the DevTools protocol: Playwright's own
- * evaluating would first put its helper script into the page, half a megabyte of the heap measured.
- */
-async function valueIn(opened: OpenPage, expression: string): Promise<unknown> {
-  const { result } = await opened.cdp.send('Runtime.evaluate', { expression, returnByValue: true });
-  return result.value;
-}
-
 async function heapOnce(context: FigureContext, side: 'module' | 'reference', snapshot: boolean): Promise<HeapSample> {
   const opened: OpenPage = side === 'module' ? await openModule(context, GIFT_SENT_TODAY) : await openReference(context);
   try {
     const network = watchNetwork(opened.page);
     await rowsPainted(opened.page);
     const visited = side === 'module' ? await visitEveryTab(opened.page) : undefined;
-    if (!(await waitFor(async () => (await valueIn(opened, EVERY_ROW_DRAWN)) === true, REST_TIMEOUT))) process.stderr.write(`  ${side}: rows still to be drawn after ${REST_TIMEOUT / 1000} s\n`);
-    if (!(await network.quiet(500, REST_TIMEOUT))) process.stderr.write(`  ${side}: the network was not quiet within ${REST_TIMEOUT / 1000} s\n`);
+    await waitForRest(opened, network, side);
     const elements = Number(await valueIn(opened, "document.getElementsByTagName('*').length"));
     await discardConsoleMessages(opened.cdp);
     const workers = await workersHeapAfterGc(context.browser, opened.cdp);
