@@ -40,8 +40,8 @@ async function switchOnce(context: FigureContext): Promise<number> {
     await page.locator(rowsOf('yd')).first().waitFor({ timeout: 60_000 });
     // Today's page is gone out of sight: coming back makes it again, from the cache.
     await page.locator(`${BAR} [data-testid="rank-page"][data-page="vip/today/"]`).waitFor({ state: 'detached', timeout: 60_000 });
-    // Yesterday's rows beyond its first screen come one per frame, for seconds at 4×, and its
-    // pictures after them: a tap before they are through measures the switch racing them.
+    // Rows beyond a list's first ones come a slice per frame, and pictures after them: a tap
+    // before yesterday's are through would measure the switch racing them.
     await waitForRest(opened, network, 'cached-tab-switch');
     // Where today's tab is, asked before the tap: the tap itself is a plain mouse press and
     // release, with none of the checks a locator's click runs in the page around it.
