@@ -1,7 +1,11 @@
 // "open-to-rows" and "startup-script": the module and the reference opened afresh, alternated
-// run by run, each measured the same way: from the document's start to the animation frame after
-// the 20th row is laid out, and the page's script time (ScriptDuration) at that moment.
-import { openModule, openReference, rowsPainted, scriptDuration, type OpenPage } from '../harness/openModule';
+// run by run, each measured the same way: from the document's start to the first paint of the
+// 20th row, and the page's script time (ScriptDuration) at that moment. Then each side is opened
+// once more under a trace, for where its time went (the trace slows the page, so that opening is
+// not one of the runs).
+import { openingTimeline, type OpeningTimeline } from '../harness/openingTimeline';
+import { openModule, openReference, rowsPainted, scriptDuration, type OpenOptions, type OpenPage } from '../harness/openModule';
+import { startTrace, TASK_CATEGORIES, type TraceEvent } from '../harness/trace';
 import { figure, median, type Figure } from '../stats';
 import type { FigureContext } from './types';
 
@@ -14,11 +18,31 @@ interface OpenSample {
 
 type Side = 'module' | 'reference';
 
+function open(context: FigureContext, side: Side, options: OpenOptions = {}): Promise<OpenPage> {
+  return side === 'module' ? openModule(context, GIFT_SENT_TODAY, options) : openReference(context, options);
+}
+
 async function openOnce(context: FigureContext, side: Side): Promise<OpenSample> {
-  const opened: OpenPage = side === 'module' ? await openModule(context, GIFT_SENT_TODAY) : await openReference(context);
+  const opened = await open(context, side);
   try {
     const openToRows = await rowsPainted(opened.page);
     return { openToRows, scriptMs: await scriptDuration(opened.cdp) };
+  } finally {
+    await opened.browserContext.close();
+  }
+}
+
+async function tracedOpening(context: FigureContext, side: Side): Promise<OpeningTimeline | null> {
+  let stopTrace: (() => Promise<TraceEvent[]>) | undefined;
+  const opened = await open(context, side, {
+    beforeNavigation: async (cdp) => {
+      stopTrace = await startTrace(cdp, TASK_CATEGORIES);
+    },
+  });
+  try {
+    const painted = await rowsPainted(opened.page);
+    const events = (await stopTrace?.()) ?? [];
+    return openingTimeline(events, painted) ?? null;
   } finally {
     await opened.browserContext.close();
   }
@@ -41,8 +65,12 @@ export async function alternate<T>(context: FigureContext, measure: (side: Side)
 export async function measureOpen(context: FigureContext): Promise<Figure[]> {
   const samples = await alternate(context, (side) => openOnce(context, side));
   const of = (side: Side, key: keyof OpenSample) => median(samples[side].map((sample) => sample[key]));
+  const traced = { module: await tracedOpening(context, 'module'), reference: await tracedOpening(context, 'reference') };
   return [
-    figure('open-to-rows', of('module', 'openToRows'), of('reference', 'openToRows'), { on: 'ratio', atMost: 1.2 }, 'ms'),
+    {
+      ...figure('open-to-rows', of('module', 'openToRows'), of('reference', 'openToRows'), { on: 'ratio', atMost: 1.2 }, 'ms'),
+      detail: { tracedOpening: traced },
+    },
     figure('startup-script', of('module', 'scriptMs'), of('reference', 'scriptMs'), { on: 'ratio', atMost: 2 }, 'ms'),
   ];
 }

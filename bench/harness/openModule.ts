@@ -25,6 +25,8 @@ export interface OpenOptions {
   /** Script texts run in every document before its own scripts. */
   initScripts?: readonly string[];
   host?: NativeHostSettings;
+  /** Run on the page's DevTools session just before it navigates (to start a trace, say). */
+  beforeNavigation?: (cdp: CDPSession) => Promise<void>;
 }
 
 /** The module's address for a route, as the app loads it. */
@@ -40,7 +42,7 @@ export function referenceUrl(origin: string): string {
 /** Each opened page's signal that its 20th row is painted, listened for from before it loads. */
 const rowsPaintedSignals = new WeakMap<Page, Promise<void>>();
 
-async function openUrl(context: FigureContext, url: string, scripts: readonly string[]): Promise<OpenPage> {
+async function openUrl(context: FigureContext, url: string, scripts: readonly string[], beforeNavigation?: OpenOptions['beforeNavigation']): Promise<OpenPage> {
   const browserContext = await context.browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
   try {
     for (const script of scripts) await browserContext.addInitScript(script);
@@ -51,6 +53,7 @@ async function openUrl(context: FigureContext, url: string, scripts: readonly st
     const cdp = await browserContext.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: context.cpuSlowdown });
     await cdp.send('Performance.enable');
+    await beforeNavigation?.(cdp);
     await page.goto(url);
     return { browserContext, page, cdp };
   } catch (error) {
@@ -61,12 +64,13 @@ async function openUrl(context: FigureContext, url: string, scripts: readonly st
 
 /** The module on `route`, with the row watch of pageScripts.ts and any further init scripts. */
 export function openModule(context: FigureContext, route: RankingRoute, options: OpenOptions = {}): Promise<OpenPage> {
-  return openUrl(context, moduleUrl(context.server.origin, route), [nativeHostScript(options.host), WATCH_FOR_TWENTIETH_ROW, ...(options.initScripts ?? [])]);
+  const scripts = [nativeHostScript(options.host), WATCH_FOR_TWENTIETH_ROW, ...(options.initScripts ?? [])];
+  return openUrl(context, moduleUrl(context.server.origin, route), scripts, options.beforeNavigation);
 }
 
 /** The reference page (today's gift-sent ranking, first page), with the same row watch. */
 export function openReference(context: FigureContext, options: OpenOptions = {}): Promise<OpenPage> {
-  return openUrl(context, referenceUrl(context.server.origin), [WATCH_FOR_TWENTIETH_ROW, ...(options.initScripts ?? [])]);
+  return openUrl(context, referenceUrl(context.server.origin), [WATCH_FOR_TWENTIETH_ROW, ...(options.initScripts ?? [])], options.beforeNavigation);
 }
 
 /**

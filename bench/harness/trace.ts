@@ -15,25 +15,40 @@ export interface TraceEvent {
 /** Enough to see the main thread's tasks and what runs inside them. */
 export const TASK_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'toplevel', 'v8.execute', 'blink.user_timing'];
 
-/** The trace events of `categories` recorded while `action` runs. */
-export async function traceDuring(cdp: CDPSession, categories: readonly string[], action: () => Promise<void>): Promise<TraceEvent[]> {
+/** Starts recording `categories`; the call it gives back ends the trace and resolves to its events. */
+export async function startTrace(cdp: CDPSession, categories: readonly string[]): Promise<() => Promise<TraceEvent[]>> {
   const events: TraceEvent[] = [];
   const collect = (payload: { value: object[] }) => events.push(...(payload.value as TraceEvent[]));
   cdp.on('Tracing.dataCollected', collect);
   try {
     await cdp.send('Tracing.start', { transferMode: 'ReportEvents', traceConfig: { includedCategories: [...categories], recordMode: 'recordAsMuchAsPossible' } });
-    // The trace is ended also when the action fails, so that the session can trace again.
+  } catch (error) {
+    cdp.off('Tracing.dataCollected', collect);
+    throw error;
+  }
+  return async () => {
     try {
-      await action();
-    } finally {
       const complete = new Promise<void>((resolve) => cdp.once('Tracing.tracingComplete', () => resolve()));
       await cdp.send('Tracing.end');
       await complete;
+    } finally {
+      cdp.off('Tracing.dataCollected', collect);
     }
-  } finally {
-    cdp.off('Tracing.dataCollected', collect);
+    return events;
+  };
+}
+
+/** The trace events of `categories` recorded while `action` runs. */
+export async function traceDuring(cdp: CDPSession, categories: readonly string[], action: () => Promise<void>): Promise<TraceEvent[]> {
+  const stop = await startTrace(cdp, categories);
+  // The trace is ended also when the action fails, so that the session can trace again.
+  try {
+    await action();
+  } catch (error) {
+    await stop();
+    throw error;
   }
-  return events;
+  return stop();
 }
 
 export interface Task {
