@@ -48,14 +48,30 @@ async function tracedOpening(context: FigureContext, side: Side): Promise<Openin
   }
 }
 
-/** Runs `measure` once per side per run, the order swapped every run, after one unmeasured round unless told otherwise. */
-export async function alternate<T>(context: FigureContext, measure: (side: Side) => Promise<T>, { warmUp = true } = {}): Promise<Record<Side, T[]>> {
+/** Traced openings per side: one of them could fall in a busy moment of the machine. */
+const TRACED_OPENINGS = 3;
+
+/** Of the traced openings, the one whose paint is the median. */
+function medianOpening(openings: readonly (OpeningTimeline | null)[]): OpeningTimeline | null {
+  const read = openings.filter((opening): opening is OpeningTimeline => opening !== null).sort((a, b) => a.paintedMs - b.paintedMs);
+  return read[Math.floor((read.length - 1) / 2)] ?? null;
+}
+
+/**
+ * Runs `measure` once per side per run (`context.runs` unless told otherwise), the order swapped
+ * every run, after one unmeasured round unless told otherwise.
+ */
+export async function alternate<T>(
+  context: FigureContext,
+  measure: (side: Side) => Promise<T>,
+  { warmUp = true, runs = context.runs } = {},
+): Promise<Record<Side, T[]>> {
   const samples: Record<Side, T[]> = { module: [], reference: [] };
   if (warmUp) {
     await measure('module');
     await measure('reference');
   }
-  for (let run = 0; run < context.runs; run++) {
+  for (let run = 0; run < runs; run++) {
     const order: readonly Side[] = run % 2 === 0 ? ['module', 'reference'] : ['reference', 'module'];
     for (const side of order) samples[side].push(await measure(side));
   }
@@ -65,11 +81,11 @@ export async function alternate<T>(context: FigureContext, measure: (side: Side)
 export async function measureOpen(context: FigureContext): Promise<Figure[]> {
   const samples = await alternate(context, (side) => openOnce(context, side));
   const of = (side: Side, key: keyof OpenSample) => median(samples[side].map((sample) => sample[key]));
-  const traced = { module: await tracedOpening(context, 'module'), reference: await tracedOpening(context, 'reference') };
+  const traced = await alternate(context, (side) => tracedOpening(context, side), { warmUp: false, runs: TRACED_OPENINGS });
   return [
     {
       ...figure('open-to-rows', of('module', 'openToRows'), of('reference', 'openToRows'), { on: 'ratio', atMost: 1.2 }, 'ms'),
-      detail: { tracedOpening: traced },
+      detail: { tracedOpening: { module: medianOpening(traced.module), reference: medianOpening(traced.reference) } },
     },
     figure('startup-script', of('module', 'scriptMs'), of('reference', 'scriptMs'), { on: 'ratio', atMost: 2 }, 'ms'),
   ];
