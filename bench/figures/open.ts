@@ -1,8 +1,8 @@
 // "open-to-rows" and "startup-script": the module and the reference opened afresh, alternated
 // run by run, each measured the same way: from the document's start to the first paint of the
 // 20th row, and the page's script time (ScriptDuration) at that moment. Then each side is opened
-// once more under a trace, for where its time went (the trace slows the page, so that opening is
-// not one of the runs).
+// three times more under a trace, for where its time went (the trace slows the page, so those
+// openings are not among the runs).
 import { openingTimeline, type OpeningTimeline } from '../harness/openingTimeline';
 import { openModule, openReference, rowsPainted, scriptDuration, type OpenOptions, type OpenPage } from '../harness/openModule';
 import { startTrace, TASK_CATEGORIES, type TraceEvent } from '../harness/trace';
@@ -58,8 +58,8 @@ function medianOpening(openings: readonly (OpeningTimeline | null)[]): OpeningTi
 }
 
 /**
- * Runs `measure` once per side per run (`context.runs` unless told otherwise), the order swapped
- * every run, after one unmeasured round unless told otherwise.
+ * Runs `measure` once per side per run, for `runs` runs (the context's by default), the order
+ * swapped every run, after one unmeasured round unless `warmUp` is false.
  */
 export async function alternate<T>(
   context: FigureContext,
