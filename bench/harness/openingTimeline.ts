@@ -31,8 +31,6 @@ function shortPath(url: string): string {
   return new URL(url).pathname.split('/').filter(Boolean).slice(-2).join('/');
 }
 
-const round = (ms: number) => Math.round(ms);
-
 /** The timeline of an opening whose 20th row was painted `paintedMs` after the document's start; undefined when the trace has no document start. */
 export function openingTimeline(events: readonly TraceEvent[], paintedMs: number): OpeningTimeline | undefined {
   const start = documentStart(events);
@@ -47,16 +45,18 @@ export function openingTimeline(events: readonly TraceEvent[], paintedMs: number
     }
   }
   const answers = events
-    .filter((event) => event.name === 'ResourceFinish' && sent.has(String(dataOf(event).requestId)) && msOf(event.ts) <= paintedMs)
-    .map((event) => ({ path: sent.get(String(dataOf(event).requestId)) ?? '', ms: round(msOf(event.ts)) }))
+    .flatMap((event) => {
+      const path = event.name === 'ResourceFinish' ? sent.get(String(dataOf(event).requestId)) : undefined;
+      return path !== undefined && msOf(event.ts) <= paintedMs ? [{ path, ms: Math.round(msOf(event.ts)) }] : [];
+    })
     .sort((a, b) => a.ms - b.ms);
 
   const before = mainThreadTasks(events).filter((task) => msOf(task.ts) >= 0 && msOf(task.ts) < paintedMs);
   const longest = longestTask(before);
   return {
-    paintedMs: round(paintedMs),
+    paintedMs: Math.round(paintedMs),
     answers,
-    busyMs: round(before.reduce((sum, task) => sum + task.ms, 0)),
-    longestTask: longest ? { atMs: round(msOf(longest.ts)), ms: round(longest.ms), inside: longest.inside } : null,
+    busyMs: Math.round(before.reduce((sum, task) => sum + task.ms, 0)),
+    longestTask: longest ? { atMs: Math.round(msOf(longest.ts)), ms: Math.round(longest.ms), inside: longest.inside } : null,
   };
 }
