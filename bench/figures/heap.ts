@@ -3,7 +3,7 @@
 // every page drawn, the network quiet), its workers' heaps included, against the reference with
 // its one page. One heap snapshot per side (in the last run) says which objects dominate.
 import { discardConsoleMessages, heapGroups, takeHeapSnapshot, usedHeapAfterGc, type HeapGroup } from '../harness/heapSnapshot';
-import { watchNetwork } from '../harness/networkQuiet';
+import { watchNetwork, type NetworkWatch } from '../harness/networkQuiet';
 import { openModule, openReference, rowsPainted, type OpenPage } from '../harness/openModule';
 import { valueIn, waitForRest } from '../harness/screenAtRest';
 import { visitEveryTab, type VisitLog } from '../harness/visitTabs';
@@ -14,12 +14,26 @@ import type { FigureContext } from './types';
 
 const TOP_GROUPS = 10;
 
+function hundredths<T extends number | null>(mb: T): T {
+  return (mb === null ? null : Math.round(mb * 100) / 100) as T;
+}
+
 interface HeapSample {
   mb: number;
+  /** The module's heap with its opening page alone, before the walk (its workers' included). */
+  beforeWalkMb?: number;
   workers: WorkerHeap[];
   elements: number;
   visited?: VisitLog;
   top?: HeapGroup[];
+}
+
+/** The page's heap with its workers' once the screen is at rest, after two forced collections. */
+async function heapAtRest(context: FigureContext, opened: OpenPage, network: NetworkWatch, side: string): Promise<{ mb: number; workers: WorkerHeap[] }> {
+  await waitForRest(opened, network, side);
+  await discardConsoleMessages(opened.cdp);
+  const workers = await workersHeapAfterGc(context.browser, opened.cdp);
+  return { mb: (await usedHeapAfterGc(opened.cdp)) + workers.reduce((sum, worker) => sum + worker.mb, 0), workers };
 }
 
 async function heapOnce(context: FigureContext, side: 'module' | 'reference', snapshot: boolean): Promise<HeapSample> {
@@ -27,14 +41,12 @@ async function heapOnce(context: FigureContext, side: 'module' | 'reference', sn
   try {
     const network = watchNetwork(opened.page);
     await rowsPainted(opened.page);
+    const beforeWalkMb = side === 'module' ? (await heapAtRest(context, opened, network, side)).mb : undefined;
     const visited = side === 'module' ? await visitEveryTab(opened.page) : undefined;
-    await waitForRest(opened, network, side);
+    const { mb, workers } = await heapAtRest(context, opened, network, side);
     const elements = Number(await valueIn(opened, "document.getElementsByTagName('*').length"));
-    await discardConsoleMessages(opened.cdp);
-    const workers = await workersHeapAfterGc(context.browser, opened.cdp);
-    const mb = (await usedHeapAfterGc(opened.cdp)) + workers.reduce((sum, worker) => sum + worker.mb, 0);
     const top = snapshot ? heapGroups(await takeHeapSnapshot(opened.cdp)).slice(0, TOP_GROUPS) : undefined;
-    return { mb, workers, elements, visited, top };
+    return { mb, beforeWalkMb, workers, elements, visited, top };
   } finally {
     await opened.browserContext.close();
   }
@@ -56,15 +68,17 @@ export async function measureHeap(slowed: FigureContext): Promise<Figure[]> {
   const mb = (side: 'module' | 'reference') => median(samples[side].map((sample) => sample.mb));
   const last = (side: 'module' | 'reference') => samples[side].at(-1);
   const topOf = (side: 'module' | 'reference') =>
-    (last(side)?.top ?? []).map((group) => ({ name: group.name, count: group.count, selfMB: Math.round((group.selfBytes / 2 ** 20) * 100) / 100 }));
+    (last(side)?.top ?? []).map((group) => ({ name: group.name, count: group.count, selfMB: hundredths(group.selfBytes / 2 ** 20) }));
   return [
     {
       ...figure('heap-ratio', mb('module'), mb('reference'), { on: 'ratio', atMost: 2 }, 'MB'),
       detail: {
         visited: last('module')?.visited ?? null,
+        // The module's floor, apart from the pages the walk leaves alive: its heap with the opening page alone.
+        moduleBeforeWalkMB: hundredths(median(samples.module.flatMap((sample) => (sample.beforeWalkMb === undefined ? [] : [sample.beforeWalkMb])))),
         elements: { module: last('module')?.elements ?? null, reference: last('reference')?.elements ?? null },
         // Counted in the figure: each worker's own heap, of the last run.
-        workers: (last('module')?.workers ?? []).map((worker) => ({ script: worker.script, mb: Math.round(worker.mb * 100) / 100 })),
+        workers: (last('module')?.workers ?? []).map((worker) => ({ script: worker.script, mb: hundredths(worker.mb) })),
         topBySelfSize: { module: topOf('module'), reference: topOf('reference') },
       },
     },
