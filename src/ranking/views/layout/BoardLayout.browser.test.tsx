@@ -1,6 +1,7 @@
-import { render } from 'preact';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { options, render, type VNode } from 'preact';
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { BoardLayout, USER_BOARD_PANEL, type BoardLayoutProps } from './BoardLayout';
+import { RankingListRow } from './RankingListScroller';
 import { FIRST_ROWS, UNMEASURED_ROWS_PER_FRAME } from './useRowsDrawnSoFar';
 
 let host: HTMLElement | undefined;
@@ -63,6 +64,17 @@ describe('the board of a ranking', () => {
         {rank}
       </div>
     ));
+    // Every list row placed, drawn rows included: a slice that placed its drawn rows again would
+    // have Preact compare each of them in full, every drawn row at every slice.
+    let placed = 0;
+    const placeVNode = options.vnode?.bind(options);
+    options.vnode = (vnode: VNode) => {
+      if (vnode.type === RankingListRow) placed += 1;
+      placeVNode?.(vnode);
+    };
+    onTestFinished(() => {
+      options.vnode = placeVNode;
+    });
     const root = mount({ count: 40, renderRow });
     const list = root.querySelector<HTMLElement>('.ranking-board__list');
     if (!list) throw new Error('no list');
@@ -76,8 +88,9 @@ describe('the board of a ranking', () => {
     expect(ranks()).toHaveLength(FIRST_ROWS + UNMEASURED_ROWS_PER_FRAME);
     await vi.waitFor(() => expect(ranks()).toEqual(Array.from({ length: 37 }, (_, index) => index + 4)));
     expect(list.scrollHeight).toBe(fullHeight);
-    // Each slice adds its rows to those drawn, without making them again.
+    // Each slice adds its rows to those drawn, without making or placing them again.
     expect(renderRow).toHaveBeenCalledTimes(37);
+    expect(placed).toBe(37);
   });
 
   it('draws the rows of a further page the same way', async () => {

@@ -7,7 +7,7 @@ import { px } from '../../../util/screen';
 import { boardItemAt, boardItemCount, boardPanelHeight, LIST_END_POSITION } from './boardItems';
 import { LoadingRow } from './LoadingRow';
 import { OwnEntryBar } from './OwnEntryBar';
-import { RankingListRow, RankingListScroller, RowsToCome } from './RankingListScroller';
+import { RankingListScroller, RowsToCome } from './RankingListScroller';
 import { useRowCache } from './useRowCache';
 import { useRowsDrawnSoFar, useRowsUpFront } from './useRowsDrawnSoFar';
 
@@ -58,7 +58,7 @@ export function BoardLayout(props: BoardLayoutProps) {
   const rowCount = Math.max(0, Math.min(count, LIST_END_POSITION) - PODIUM_ENTRIES);
   // Rows are never in sight above the panel (the podium is there) nor under the own-entry bar.
   const rowsDrawn = useRowsDrawnSoFar(rowCount, useRowsUpFront(props.rowHeight, panel.top + props.barHeight));
-  const renderRow = useRowCache(props.renderRow);
+  const placedRow = useRowCache(props.renderRow, 'ranking-board__item');
   return (
     <div class="ranking-board">
       <div class="ranking-board__upper">
@@ -106,11 +106,7 @@ export function BoardLayout(props: BoardLayoutProps) {
                   case 'row':
                     if (item.index - PODIUM_ENTRIES === rowsDrawn) return <RowsToCome key="to-come" count={rowCount - rowsDrawn} rowHeight={props.rowHeight} />;
                     if (item.index - PODIUM_ENTRIES > rowsDrawn) return null;
-                    return (
-                      <RankingListRow key={`row-${item.index}`} class="ranking-board__item">
-                        {renderRow(item.index, item.rank)}
-                      </RankingListRow>
-                    );
+                    return placedRow(item.index, item.rank);
                 }
               })}
             </div>

@@ -8,7 +8,7 @@ import { px } from '../../../util/screen';
 import { groupItemAt, groupItemCount } from './groupItems';
 import { LoadingRow } from './LoadingRow';
 import { OwnEntryBar } from './OwnEntryBar';
-import { RankingListRow, RankingListScroller, RowsToCome } from './RankingListScroller';
+import { RankingListScroller, RowsToCome } from './RankingListScroller';
 import { useRowCache } from './useRowCache';
 import { useRowsDrawnSoFar, useRowsUpFront } from './useRowsDrawnSoFar';
 
@@ -39,7 +39,7 @@ export function GroupLayout(props: GroupLayoutProps) {
   const positions = Array.from({ length: count > 0 ? groupItemCount(count, end, paged) : 0 }, (_, position) => position);
   const rowCount = Math.min(count, end);
   const rowsDrawn = useRowsDrawnSoFar(rowCount, useRowsUpFront(props.rowHeight));
-  const renderRow = useRowCache(props.renderRow);
+  const placedRow = useRowCache(props.renderRow, 'ranking-group__row');
   return (
     <div class="ranking-group">
       {props.above !== undefined && props.above !== null ? (
@@ -59,11 +59,7 @@ export function GroupLayout(props: GroupLayoutProps) {
                 if (item.kind === 'loading') return <div key="loading">{props.isLoading ? <LoadingRow /> : null}</div>;
                 if (item.index === rowsDrawn) return <RowsToCome key="to-come" count={rowCount - rowsDrawn} rowHeight={props.rowHeight} />;
                 if (item.index > rowsDrawn) return null;
-                return (
-                  <RankingListRow key={`row-${item.index}`} class="ranking-group__row">
-                    {renderRow(item.index, item.rank)}
-                  </RankingListRow>
-                );
+                return placedRow(item.index, item.rank);
               })}
             </div>
           </RankingListScroller>
