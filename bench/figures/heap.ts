@@ -29,8 +29,8 @@ interface HeapSample {
 }
 
 /** The page's heap with its workers' once the screen is at rest, after two forced collections. */
-async function heapAtRest(context: FigureContext, opened: OpenPage, network: NetworkWatch, side: string): Promise<{ mb: number; workers: WorkerHeap[] }> {
-  await waitForRest(opened, network, side);
+async function heapAtRest(context: FigureContext, opened: OpenPage, network: NetworkWatch, label: string): Promise<{ mb: number; workers: WorkerHeap[] }> {
+  await waitForRest(opened, network, label);
   await discardConsoleMessages(opened.cdp);
   const workers = await workersHeapAfterGc(context.browser, opened.cdp);
   return { mb: (await usedHeapAfterGc(opened.cdp)) + workers.reduce((sum, worker) => sum + worker.mb, 0), workers };
