@@ -8,7 +8,7 @@ import { boardItemAt, boardItemCount, boardPanelHeight, LIST_END_POSITION } from
 import { LoadingRow } from './LoadingRow';
 import { OwnEntryBar } from './OwnEntryBar';
 import { RankingListScroller, RowsToCome } from './RankingListScroller';
-import { useRowCache } from './useRowCache';
+import { useRowCache, type RenderRow } from './useRowCache';
 import { useRowsDrawnSoFar, useRowsUpFront } from './useRowsDrawnSoFar';
 
 /** The look of the panel behind the rows. */
@@ -37,7 +37,7 @@ export interface BoardLayoutProps {
   podium: ComponentChild;
   /** The height a row takes on screen, in px: rows out of sight are laid out at this size. */
   rowHeight: number;
-  renderRow: (index: number, rank: number) => ComponentChild;
+  renderRow: RenderRow;
   listEnd: ComponentChild;
   /** Shown instead of the list when it has no entry. */
   empty: ComponentChild;

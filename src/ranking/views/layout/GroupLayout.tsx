@@ -9,7 +9,7 @@ import { groupItemAt, groupItemCount } from './groupItems';
 import { LoadingRow } from './LoadingRow';
 import { OwnEntryBar } from './OwnEntryBar';
 import { RankingListScroller, RowsToCome } from './RankingListScroller';
-import { useRowCache } from './useRowCache';
+import { useRowCache, type RenderRow } from './useRowCache';
 import { useRowsDrawnSoFar, useRowsUpFront } from './useRowsDrawnSoFar';
 
 export interface GroupLayoutProps {
@@ -26,7 +26,7 @@ export interface GroupLayoutProps {
   above?: ComponentChild;
   /** The height a card takes on screen, in px: cards out of sight are laid out at this size. */
   rowHeight: number;
-  renderRow: (index: number, rank: number) => ComponentChild;
+  renderRow: RenderRow;
   listEnd: ComponentChild;
   empty: ComponentChild;
   ownEntry: ComponentChild;
