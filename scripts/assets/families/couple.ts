@@ -95,18 +95,27 @@ function coupleCard(place: number) {
   };
 }
 
+/**
+ * Where the second place's crown lies on the first place's seat (the podium draws the seats over
+ * the crowns): its opaque part spans about 31 to 57 across and 14 to 45 down, in the seat's
+ * units. The second and third couples' avatars come up under the seat's lower corners. The seat
+ * is therefore a pouf in the middle of its box, clear of both sides.
+ */
+const SEAT_CLEAR_SIDE = 58.5;
+
 function seat(kind: 'couple' | 'friends') {
   return ({ width, height }: AssetSize): Picture => {
     const main = kind === 'couple' ? accent.girl : accent.mint;
     const deep = kind === 'couple' ? '#8E2F6B' : '#0D7A63';
     const cx = width / 2;
-    const top = height * 0.3;
-    const rx = width * 0.47;
-    const ry = height * 0.24;
-    const bottom = height * 0.72;
+    const rx = cx - SEAT_CLEAR_SIDE;
+    const ry = 6.5;
+    const top = 13;
+    const bottom = height - ry - 5;
     const motif = (x: number, y: number, s: number): string =>
       kind === 'couple' ? `<path d="${heart(x, y - s / 2, s)}"/>` : `<path d="${star(x, y, s / 2, s / 4.6)}"/>`;
-    const motifs = [-0.3, -0.1, 0.1, 0.3].map((t) => motif(cx + t * width, (top + bottom) / 2 + ry * 0.5, 6)).join('');
+    const middle = (top + bottom) / 2 + ry * 0.6;
+    const motifs = motif(cx, middle, 11) + motif(cx - rx * 0.62, middle + 1.5, 6) + motif(cx + rx * 0.62, middle + 1.5, 6);
     return {
       defs: [
         linearAt('front', [
@@ -117,14 +126,15 @@ function seat(kind: 'couple' | 'friends') {
           { offset: 0, color: '#FFFFFF' },
           { offset: 1, color: main },
         ], [0, top - ry], [0, top + ry]),
-        blur('soft', 2.4),
+        blur('soft', 1.6),
       ],
       body:
-        `<ellipse cx="${n(cx)}" cy="${n(bottom + 2)}" rx="${n(rx)}" ry="${n(ry)}" fill="#000000" opacity="0.35" filter="url(#soft)"/>` +
-        `<path d="M${n(cx - rx)} ${n(top)} V${n(bottom)} A${n(rx)} ${n(ry)} 0 0 0 ${n(cx + rx)} ${n(bottom)} V${n(top)}Z" fill="url(#front)"/>` +
-        `<g fill="#FFFFFF" opacity="0.4">${motifs}</g>` +
+        `<ellipse cx="${n(cx)}" cy="${n(bottom + 2)}" rx="${n(rx * 0.92)}" ry="${n(ry * 0.8)}" fill="#000000" opacity="0.35" filter="url(#soft)"/>` +
+        // A plump drum: the sides bulge a little, like a cushion.
+        `<path d="M${n(cx - rx)} ${n(top)} C${n(cx - rx * 1.06)} ${n(top + (bottom - top) * 0.4)} ${n(cx - rx * 1.06)} ${n(top + (bottom - top) * 0.7)} ${n(cx - rx)} ${n(bottom)} A${n(rx)} ${n(ry)} 0 0 0 ${n(cx + rx)} ${n(bottom)} C${n(cx + rx * 1.06)} ${n(top + (bottom - top) * 0.7)} ${n(cx + rx * 1.06)} ${n(top + (bottom - top) * 0.4)} ${n(cx + rx)} ${n(top)}Z" fill="url(#front)"/>` +
+        `<g fill="#FFFFFF" opacity="0.45">${motifs}</g>` +
         `<ellipse cx="${n(cx)}" cy="${n(top)}" rx="${n(rx)}" ry="${n(ry)}" fill="url(#top)"/>` +
-        `<ellipse cx="${n(cx)}" cy="${n(top)}" rx="${n(rx * 0.8)}" ry="${n(ry * 0.6)}" fill="none" stroke="#FFFFFF" stroke-opacity="0.7" stroke-width="0.8"/>` +
+        `<ellipse cx="${n(cx)}" cy="${n(top)}" rx="${n(rx * 0.78)}" ry="${n(ry * 0.6)}" fill="none" stroke="#FFFFFF" stroke-opacity="0.7" stroke-width="0.8"/>` +
         `<path d="M${n(cx - rx)} ${n(bottom)} A${n(rx)} ${n(ry)} 0 0 0 ${n(cx + rx)} ${n(bottom)}" fill="none" stroke="#FFFFFF" stroke-opacity="0.35" stroke-width="0.8"/>`,
     };
   };
