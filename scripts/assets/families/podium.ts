@@ -61,23 +61,33 @@ function podiumMedal(rank: number) {
   };
 }
 
+/**
+ * Under the popular podium's avatars, its texts (name, value, precious number) run from about 150
+ * to 221 down at the first place and from 171 to 213 (241 with a precious number) at the others;
+ * the stage picture is as tall as the podium. The stage's lit tops stand below those texts and
+ * the spotlights fade out above them, so every text stands on the dark page.
+ */
+const TEXTS_START = 150;
+
 function stage({ width, height }: AssetSize): Picture {
   // The three places of the popular podium, as the row lays them out: second, first, third.
   const places = [
-    { cx: width * 0.16, top: height - 62, w: 104, rank: 2 },
-    { cx: width * 0.5, top: height - 80, w: 124, rank: 1 },
-    { cx: width * 0.84, top: height - 54, w: 104, rank: 3 },
+    { cx: width * 0.16, top: height - 22, w: 104, rank: 2 },
+    { cx: width * 0.5, top: height - 38, w: 124, rank: 1 },
+    { cx: width * 0.84, top: height - 18, w: 104, rank: 3 },
   ];
+  const beamEnd = TEXTS_START - 10;
   const defs: string[] = [blur('beam-blur', 6), blur('glow-blur', 4)];
   let body = '';
   for (const place of places) {
     const metal = metalOfRank(place.rank);
     const id = `p${place.rank}`;
     defs.push(
+      // Spotlights from above: brightest at the top, gone well before the names.
       linearAt(`${id}-beam`, [
-        { offset: 0, color: metal.light, opacity: 0 },
-        { offset: 1, color: metal.light, opacity: 0.28 },
-      ], [0, 0], [0, place.top]),
+        { offset: 0, color: metal.light, opacity: 0.26 },
+        { offset: 1, color: metal.light, opacity: 0 },
+      ], [0, 0], [0, beamEnd]),
       linearAt(`${id}-front`, [
         { offset: 0, color: '#4A3E86', opacity: 0.95 },
         { offset: 1, color: page.background, opacity: 0 },
@@ -89,7 +99,7 @@ function stage({ width, height }: AssetSize): Picture {
     );
     const half = place.w / 2;
     body +=
-      `<path d="M${n(place.cx - half * 0.45)} 0 L${n(place.cx + half * 0.45)} 0 L${n(place.cx + half)} ${n(place.top)} L${n(place.cx - half)} ${n(place.top)}Z" fill="url(#${id}-beam)" filter="url(#beam-blur)"/>` +
+      `<path d="M${n(place.cx - half * 0.45)} 0 L${n(place.cx + half * 0.45)} 0 L${n(place.cx + half * 0.8)} ${n(beamEnd)} L${n(place.cx - half * 0.8)} ${n(beamEnd)}Z" fill="url(#${id}-beam)" filter="url(#beam-blur)"/>` +
       `<rect x="${n(place.cx - half)}" y="${n(place.top)}" width="${n(place.w)}" height="${n(height - place.top)}" fill="url(#${id}-front)"/>` +
       `<ellipse cx="${n(place.cx)}" cy="${n(place.top)}" rx="${n(half + 3)}" ry="9" fill="${metal.base}" opacity="0.55" filter="url(#glow-blur)"/>` +
       `<ellipse cx="${n(place.cx)}" cy="${n(place.top)}" rx="${n(half)}" ry="7.5" fill="url(#${id}-top)" opacity="0.9"/>` +
