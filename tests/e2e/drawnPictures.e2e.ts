@@ -18,7 +18,19 @@ async function openGallery(page: Page, { button, direction }: (typeof LANGUAGES)
   await page.getByRole('button', { name: button, exact: true }).click();
   await expect(page.getByText(`Reading direction: ${direction}.`)).toBeVisible();
   await expect.poll(() => page.evaluate(() => [...document.images].every((image) => image.complete))).toBe(true);
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  // The popular podium's stage is a CSS background: decoded here, and drawn by the next frames.
+  await page.evaluate(async () => {
+    const stages = [...document.querySelectorAll('[data-popular-top3]')].map((top) => /url\("?([^")]+)"?\)/.exec(getComputedStyle(top).backgroundImage)?.[1]);
+    await Promise.all(
+      stages.map((url) => {
+        const picture = new Image();
+        picture.src = url ?? '';
+        return picture.decode();
+      }),
+    );
+    await document.fonts.ready;
+    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+  });
 }
 
 interface TailOverName {
