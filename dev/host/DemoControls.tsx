@@ -40,7 +40,8 @@ const FAULT_NAMES: Record<string, string> = {
 };
 
 const panel = { font: '13px/1.4 system-ui, sans-serif', border: '1px solid #bbb', borderRadius: '6px', padding: '8px 12px', maxWidth: '420px' };
-const section = { margin: '8px 0', padding: '0', border: 'none' };
+// A fieldset is as wide as its widest line unless told otherwise: long addresses wrap instead.
+const section = { margin: '8px 0', padding: '0', border: 'none', minWidth: 0 };
 const heading = { fontWeight: 600, margin: '10px 0 4px' };
 
 export interface DemoControlsProps {
@@ -191,7 +192,7 @@ export function DemoControls({ base = '', logEveryMs = 1_000 }: DemoControlsProp
       <fieldset style={section}>
         <legend style={heading}>Requests received ({log.length}, live)</legend>
         <button type="button" onClick={() => void call('DELETE', 'log').then(() => setLog([]))}>Clear</button>
-        <ol style={{ maxHeight: '160px', overflow: 'auto', margin: '4px 0', paddingLeft: '22px', fontFamily: 'ui-monospace, monospace', fontSize: '11px' }}>
+        <ol style={{ maxHeight: '160px', overflow: 'auto', margin: '4px 0', paddingLeft: '22px', fontFamily: 'ui-monospace, monospace', fontSize: '11px', overflowWrap: 'anywhere' }}>
           {log.map((request, i) => (
             <li key={i}>
               {request.path}
