@@ -34,7 +34,8 @@ export async function startDevServer(options: { port: number; host?: string; dem
   httpServer.on('request', (req, res) => {
     const path = (req.url ?? '/').split('?')[0] ?? '/';
     if (path === '/') {
-      res.writeHead(302, { location: '/dev/host/' });
+      // The host with the ranking screen open, as a newcomer expects to find it.
+      res.writeHead(302, { location: '/dev/host/?open=ranking-list' });
       res.end();
       return;
     }
