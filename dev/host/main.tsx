@@ -1,5 +1,6 @@
 import { render } from 'preact';
 import './devHost.css';
+import { startHistoryGuard } from './historyGuard';
 import { startHostPeer } from './protocol/hostPeer';
 import { startOpeningOnLoad } from './protocol/pageOpening';
 import { installTestHook } from './protocol/testHook';
@@ -8,6 +9,7 @@ import { DevHostApp } from './views/DevHostApp';
 // The host listens before the frame loads, so it hears the module's first call.
 startHostPeer();
 startOpeningOnLoad();
+startHistoryGuard();
 installTestHook();
 const root = document.getElementById('host');
 if (root) render(<DevHostApp />, root);
