@@ -18,6 +18,11 @@ const DEMO_PREFIXES = ['/api/', '/static/', '/__demo/'];
 export async function startDevServer(options: { port: number; host?: string; demo?: DemoAppOptions }): Promise<DevServer> {
   const host = options.host ?? '127.0.0.1';
   const httpServer: Server = createServer();
+  // The port first: a taken one fails before Vite starts anything it would have to stop.
+  await new Promise<void>((resolve, reject) => {
+    httpServer.once('error', reject);
+    httpServer.listen(options.port, host, () => resolve());
+  });
   const vite = await createViteServer({
     configFile: new URL('../vite.config.ts', import.meta.url).pathname,
     server: { middlewareMode: true, hmr: { server: httpServer } },
@@ -29,7 +34,8 @@ export async function startDevServer(options: { port: number; host?: string; dem
   httpServer.on('request', (req, res) => {
     const path = (req.url ?? '/').split('?')[0] ?? '/';
     if (path === '/') {
-      res.writeHead(302, { location: '/dev/host/' });
+      // The host with the ranking screen open, as a newcomer expects to find it.
+      res.writeHead(302, { location: '/dev/host/?open=ranking-list' });
       res.end();
       return;
     }
@@ -40,10 +46,6 @@ export async function startDevServer(options: { port: number; host?: string; dem
     vite.middlewares(req, res);
   });
 
-  await new Promise<void>((resolve, reject) => {
-    httpServer.once('error', reject);
-    httpServer.listen(options.port, host, () => resolve());
-  });
   const { port } = httpServer.address() as AddressInfo;
   return {
     url: `http://${host}:${port}/`,
@@ -58,18 +60,28 @@ export async function startDevServer(options: { port: number; host?: string; dem
   };
 }
 
+/** A start-up failure the developer can fix, told in one line without a stack. */
+class StartFailure extends Error {}
+
+function isPortTaken(error: unknown): boolean {
+  return error instanceof Error && (error as NodeJS.ErrnoException).code === 'EADDRINUSE';
+}
+
 async function main(): Promise<void> {
   const port = Number(process.env.PORT ?? 5173);
   if (!Number.isInteger(port) || port < 0 || port > 65535) {
-    throw new Error(`PORT must be a port number, not ${process.env.PORT}`);
+    throw new StartFailure(`PORT must be a port number, not ${process.env.PORT}`);
   }
-  const server = await startDevServer({ port });
+  const server = await startDevServer({ port }).catch((error: unknown) => {
+    if (isPortTaken(error)) throw new StartFailure(`Port ${port} is already in use: stop what listens there, or set PORT to another port (PORT=${port + 1} npm start).`);
+    throw error;
+  });
   console.log(`Qivora development host: ${server.url}`);
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   main().catch((error: unknown) => {
-    console.error(error);
+    console.error(error instanceof StartFailure ? error.message : error);
     process.exit(1);
   });
 }

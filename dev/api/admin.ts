@@ -8,6 +8,8 @@
 //                                  when given, and for the first "times" of them when given
 // DELETE /__demo/faults[?path=p]  clears one fault, or all of them
 // GET    /__demo/log              {"requests": [{"path", "query": [[name, value], ...]}, ...]}, oldest first
+// GET    /__demo/log?after=n      {"requests", "received", "kept"}: the requests after the first n the server
+//                                  received, how many it received, and how many of the latest the log holds
 // DELETE /__demo/log              empties the log
 // POST   /__demo/reset            {}: everything back to the start
 //
@@ -16,7 +18,7 @@
 import type { Context } from 'hono';
 import { Hono } from 'hono';
 import type { DemoControls, Fault, FaultKind } from './controls';
-import { ALL_GROUPS, FAULT_KINDS, clearFaults, describeControls, resetControls, setFault } from './controls';
+import { ALL_GROUPS, FAULT_KINDS, clearFaults, describeControls, emptyLog, logAfter, resetControls, setFault } from './controls';
 
 const MAX_LATENCY_MS = 120_000;
 
@@ -88,9 +90,15 @@ export function adminRoutes(controls: DemoControls, paths: readonly string[]): H
     return state(c);
   });
 
-  admin.get('/log', (c) => c.json({ requests: controls.log }));
+  admin.get('/log', (c) => {
+    const after = c.req.query('after');
+    if (after === undefined) return c.json({ requests: controls.log });
+    const count = Number(after);
+    if (!Number.isInteger(count) || count < 0) return refuse(c, 'after must be a whole number from 0');
+    return c.json(logAfter(controls, count));
+  });
   admin.delete('/log', (c) => {
-    controls.log = [];
+    emptyLog(controls);
     return c.json({ requests: [] });
   });
 

@@ -2,7 +2,7 @@ import type { Context } from 'hono';
 import { Hono } from 'hono';
 import { adminRoutes } from './admin';
 import type { DemoControls } from './controls';
-import { defaultControls, faultFor } from './controls';
+import { defaultControls, faultFor, logRequest } from './controls';
 import { cors } from './cors';
 import { API_PREFIX, endpoints } from './endpoints';
 import { DemoRequestError } from './envelope';
@@ -22,8 +22,6 @@ export interface DemoAppOptions {
 }
 
 const JSON_TYPE = { 'Content-Type': 'application/json; charset=UTF-8' };
-/** The request log keeps the latest requests only, so a long session does not grow it without end. */
-const LOG_LIMIT = 5_000;
 
 function notFound(c: Context): Response {
   return c.json({ success: false, message: 'not found' }, 404);
@@ -49,8 +47,7 @@ export function createDemoApp(options: DemoAppOptions = {}): Hono {
   app.get(`${API_PREFIX}/*`, async (c) => {
     const path = c.req.path.slice(API_PREFIX.length);
     const query = new URL(c.req.url).searchParams;
-    controls.log.push({ path, query: [...query.entries()] });
-    if (controls.log.length > LOG_LIMIT) controls.log.splice(0, controls.log.length - LOG_LIMIT);
+    logRequest(controls, { path, query: [...query.entries()] });
     const endpoint = api.get(path);
     if (!endpoint) return notFound(c);
 

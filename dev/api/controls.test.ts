@@ -1,7 +1,7 @@
 // The demo controls: listed groups, latency, faults per endpoint, the request log and the reset.
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createDemoApp } from './app';
-import { ALL_GROUPS } from './controls';
+import { ALL_GROUPS, defaultControls, logAfter, logRequest } from './controls';
 import { apiData } from './testing';
 
 const RANKING = '/api/sns/v1/qiv/rank/get_rank_info?type=1&offset=0&source=&sid=qv-demo-viewer';
@@ -229,6 +229,33 @@ describe('the request log', () => {
     expect(await (await app.request('/__demo/log')).json()).toEqual({ requests: [] });
   });
 
+  it('answers a reader that has seen some of it with the rest, across an emptying and a reset', async () => {
+    const app = createDemoApp();
+    const after = async (count: number | string): Promise<unknown> => (await app.request(`/__demo/log?after=${count}`)).json();
+    const paths = (news: unknown) => ({ ...(news as object), requests: (news as { requests: { path: string }[] }).requests.map((request) => request.path) });
+    for (const path of ['/user/my_info', '/party/open_rank_types', '/vip/rank']) await app.request(`/api/sns/v1/qiv${path}?sid=qv-demo-viewer`);
+    expect(paths(await after(0))).toEqual({ requests: ['/user/my_info', '/party/open_rank_types', '/vip/rank'], received: 3, kept: 3 });
+    expect(paths(await after(2))).toEqual({ requests: ['/vip/rank'], received: 3, kept: 3 });
+    await app.request('/__demo/log', { method: 'DELETE' });
+    expect(paths(await after(3))).toEqual({ requests: [], received: 3, kept: 0 });
+    await app.request('/api/sns/v1/qiv/user/my_info?sid=qv-demo-viewer');
+    expect(paths(await after(3))).toEqual({ requests: ['/user/my_info'], received: 4, kept: 1 });
+    await reset(app);
+    await app.request('/api/sns/v1/qiv/vip/rank?sid=qv-demo-viewer');
+    // A reader that saw the 4 before the reset gets the one after it, and keeps only that one.
+    expect(paths(await after(4))).toEqual({ requests: ['/vip/rank'], received: 5, kept: 1 });
+    expect((await app.request('/__demo/log?after=-1')).status).toBe(400);
+  });
+
+  it('keeps the latest 5000 requests, and counts the ones it let go', () => {
+    const controls = defaultControls();
+    for (let number = 1; number <= 5_002; number += 1) logRequest(controls, { path: `/${number}`, query: [] });
+    expect(controls.log).toHaveLength(5_000);
+    expect(controls.log[0]?.path).toBe('/3');
+    expect(logAfter(controls, 5_000).requests.map((request) => request.path)).toEqual(['/5001', '/5002']);
+    expect(logAfter(controls, 1)).toMatchObject({ received: 5_002, kept: 5_000 });
+    expect(logAfter(controls, 1).requests[0]?.path).toBe('/3');
+  });
 });
 
 describe('the reset', () => {

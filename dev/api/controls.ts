@@ -50,16 +50,56 @@ export interface DemoControls {
   groups: string[];
   latencyMs: number;
   faults: Map<string, Fault>;
+  /** The latest requests received, oldest first. */
   log: LoggedRequest[];
+  /**
+   * How many requests left the log since the server started (emptied, reset, or past its
+   * limit): the first one in `log` is request number `logDropped + 1`.
+   */
+  logDropped: number;
 }
 
+/** The request log keeps the latest requests only, so a long session does not grow it without end. */
+const LOG_LIMIT = 5_000;
+
 export function defaultControls(): DemoControls {
-  return { groups: [...ALL_GROUPS], latencyMs: 0, faults: new Map(), log: [] };
+  return { groups: [...ALL_GROUPS], latencyMs: 0, faults: new Map(), log: [], logDropped: 0 };
 }
 
 export function resetControls(controls: DemoControls): void {
   clearFaults(controls);
-  Object.assign(controls, defaultControls());
+  const logDropped = controls.logDropped + controls.log.length;
+  Object.assign(controls, defaultControls(), { logDropped });
+}
+
+export function logRequest(controls: DemoControls, request: LoggedRequest): void {
+  controls.log.push(request);
+  const over = controls.log.length - LOG_LIMIT;
+  if (over > 0) {
+    controls.log.splice(0, over);
+    controls.logDropped += over;
+  }
+}
+
+export function emptyLog(controls: DemoControls): void {
+  controls.logDropped += controls.log.length;
+  controls.log = [];
+}
+
+/** What a reader of the log that has seen `after` requests so far lacks. */
+export interface LogNews {
+  /** The requests numbered above `after` that are still in the log, oldest first. */
+  requests: LoggedRequest[];
+  /** How many requests came since the server started: the `after` of the next reading. */
+  received: number;
+  /** How many of the latest requests the log holds: a reader keeps only that many of its own. */
+  kept: number;
+}
+
+export function logAfter(controls: DemoControls, after: number): LogNews {
+  const received = controls.logDropped + controls.log.length;
+  const from = Math.max(0, Math.min(after, received) - controls.logDropped);
+  return { requests: controls.log.slice(from), received, kept: controls.log.length };
 }
 
 const hits = new WeakMap<Fault, number>();

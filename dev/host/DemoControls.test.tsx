@@ -15,7 +15,7 @@ beforeEach(async () => {
   vi.stubGlobal('fetch', (input: string, init?: RequestInit) => app.request(input, init));
   root = document.createElement('div');
   document.body.append(root);
-  await act(() => render(<DemoControls />, root));
+  await act(() => render(<DemoControls logEveryMs={20} />, root));
 });
 
 afterEach(() => {
@@ -72,11 +72,10 @@ describe('DemoControls', () => {
     expect((await apiGet(app, '/user_badges/ranking')).success).toBe(true);
   });
 
-  it('shows the requests received, in order, and empties the log', async () => {
+  it('shows the requests received as they come, in order, and empties the log', async () => {
+    await vi.waitFor(() => expect(root.querySelector('ol')).not.toBeNull());
     await apiGet(app, '/user/my_info');
     await apiGet(app, '/party/open_rank_types', { source: '' });
-    await vi.waitFor(() => expect(root.querySelector('ol')).not.toBeNull());
-    await act(() => button('Refresh').click());
     await vi.waitFor(() => expect([...root.querySelectorAll('ol li')].map((item) => item.textContent)).toEqual([
       '/user/my_info?sid=qv-demo-viewer',
       '/party/open_rank_types?source=&sid=qv-demo-viewer',

@@ -1,6 +1,7 @@
 // The demo API's controls, shown by the development host beside its own: which ranking groups the
-// server lists, a latency, faults per endpoint, the request log, and a reset of everything.
-import { useCallback, useEffect, useState } from 'preact/hooks';
+// server lists, a latency, faults per endpoint, the request log (read again every second while
+// open), and a reset of everything.
+import { useCallback, useEffect, useRef, useState } from 'preact/hooks';
 
 interface Fault {
   kind: string;
@@ -22,6 +23,13 @@ interface LoggedRequest {
   query: Array<[string, string]>;
 }
 
+/** The answer to "/__demo/log?after=n". */
+interface LogNews {
+  requests: LoggedRequest[];
+  received: number;
+  kept: number;
+}
+
 const FAULT_NAMES: Record<string, string> = {
   status500: 'status 500',
   html: 'HTML body',
@@ -32,16 +40,19 @@ const FAULT_NAMES: Record<string, string> = {
 };
 
 const panel = { font: '13px/1.4 system-ui, sans-serif', border: '1px solid #bbb', borderRadius: '6px', padding: '8px 12px', maxWidth: '420px' };
-const section = { margin: '8px 0', padding: '0', border: 'none' };
+// A fieldset is as wide as its widest line unless told otherwise: long addresses wrap instead.
+const section = { margin: '8px 0', padding: '0', border: 'none', minWidth: 0 };
 const heading = { fontWeight: 600, margin: '10px 0 4px' };
 
 export interface DemoControlsProps {
   /** Where the demo server is; its own origin by default. */
   base?: string;
+  /** How long the request log waits between two readings. */
+  logEveryMs?: number;
 }
 
 /** The demo API's controls, shown by the development host beside its own. */
-export function DemoControls({ base = '' }: DemoControlsProps) {
+export function DemoControls({ base = '', logEveryMs = 1_000 }: DemoControlsProps) {
   const [state, setState] = useState<ControlsState | undefined>();
   const [log, setLog] = useState<LoggedRequest[]>([]);
   const [error, setError] = useState('');
@@ -77,15 +88,38 @@ export function DemoControls({ base = '' }: DemoControlsProps) {
     [call],
   );
 
-  const refreshLog = useCallback(async () => {
-    const answer = (await call('GET', 'log')) as { requests: LoggedRequest[] } | undefined;
-    if (answer) setLog(answer.requests);
+  // How many requests the server had received at the last reading: the next one asks for the rest.
+  const logSeenRef = useRef(0);
+  const readLog = useCallback(async () => {
+    const answer = (await call('GET', `log?after=${logSeenRef.current}`)) as LogNews | undefined;
+    if (!answer) return;
+    if (answer.received < logSeenRef.current) {
+      // Another server on the same address: start over.
+      logSeenRef.current = 0;
+      setLog([]);
+      return;
+    }
+    logSeenRef.current = answer.received;
+    setLog((shown) => (answer.kept === 0 ? [] : [...shown, ...answer.requests].slice(-answer.kept)));
   }, [call]);
 
   useEffect(() => {
     void change('GET', 'state');
-    void refreshLog();
-  }, [change, refreshLog]);
+  }, [change]);
+
+  useEffect(() => {
+    let stopped = false;
+    let wait: ReturnType<typeof setTimeout> | undefined;
+    async function readAgain(): Promise<void> {
+      await readLog();
+      if (!stopped) wait = setTimeout(() => void readAgain(), logEveryMs);
+    }
+    void readAgain();
+    return () => {
+      stopped = true;
+      clearTimeout(wait);
+    };
+  }, [readLog, logEveryMs]);
 
   if (!state) return <section style={panel} aria-label="Demo API">{error ? `Demo API unreachable: ${error}` : 'Demo API…'}</section>;
 
@@ -156,10 +190,9 @@ export function DemoControls({ base = '' }: DemoControlsProps) {
       </fieldset>
 
       <fieldset style={section}>
-        <legend style={heading}>Requests received ({log.length})</legend>
-        <button type="button" onClick={() => void refreshLog()}>Refresh</button>{' '}
+        <legend style={heading}>Requests received ({log.length}, live)</legend>
         <button type="button" onClick={() => void call('DELETE', 'log').then(() => setLog([]))}>Clear</button>
-        <ol style={{ maxHeight: '160px', overflow: 'auto', margin: '4px 0', paddingLeft: '22px', fontFamily: 'ui-monospace, monospace', fontSize: '11px' }}>
+        <ol style={{ maxHeight: '160px', overflow: 'auto', margin: '4px 0', paddingLeft: '22px', fontFamily: 'ui-monospace, monospace', fontSize: '11px', overflowWrap: 'anywhere' }}>
           {log.map((request, i) => (
             <li key={i}>
               {request.path}

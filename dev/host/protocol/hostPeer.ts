@@ -1,6 +1,7 @@
 // The native side, played over the framed transport: answers the module's calls from the host
 // state (or with the fault chosen for the method), and calls the module's page, channel and
 // diagnostics handlers. Page calls wait until the module has said "ready".
+import { batch } from '@preact/signals';
 import {
   decodeEnvelope,
   DIAGNOSTICS_CHANNEL,
@@ -20,6 +21,7 @@ import {
   devicePreset,
   frameLoad,
   faults,
+  heldReplies,
   HOST_METHODS,
   hostPages,
   moduleReady,
@@ -135,7 +137,10 @@ function answerCall(call: CallEnvelope): void {
   } catch (error) {
     answer = { code: 'badArgument', message: error instanceof Error ? error.message : String(error) };
   }
-  if (answer === 'silent') return;
+  if (answer === 'silent') {
+    heldReplies.value = [...heldReplies.value, call.method];
+    return;
+  }
   post('result' in answer ? encodeSuccess(call.channel, call.id, answer.result) : encodeFailure(call.channel, call.id, answer));
 }
 
@@ -163,11 +168,15 @@ export function attachFrame(frame: HTMLIFrameElement | null): void {
   const contentWindow = frame?.contentWindow ?? null;
   if (contentWindow === null || contentWindow === frameWindow) return;
   frameWindow = contentWindow;
-  attachedLoad.value = frameLoad.value;
-  moduleReady.value = false;
+  // At once: nothing may see the new load while the last one's "ready" still stands.
+  batch(() => {
+    attachedLoad.value = frameLoad.value;
+    moduleReady.value = false;
+    heldReplies.value = [];
+    traffic.value = [];
+  });
   heldUntilReady = [];
   awaitingReply.clear();
-  traffic.value = [];
 }
 
 /** Calls the module; page calls wait for its "ready". Resolves with the module's reply. */

@@ -90,6 +90,8 @@ export const frameLoad = signal(0);
 /** The load whose frame the host talks to (behind frameLoad until the new frame is in place). */
 export const attachedLoad = signal(-1);
 export const moduleReady = signal(false);
+/** The module's calls of this load that the host holds unanswered (by a fault or the "no answer" device), oldest first. */
+export const heldReplies = signal<readonly string[]>([]);
 export const traffic = signal<readonly Traffic[]>([]);
 export const toasts = signal<readonly Toast[]>([]);
 export const analyticsEvents = signal<readonly unknown[]>([]);

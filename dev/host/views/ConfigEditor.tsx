@@ -1,5 +1,6 @@
 import { configText } from '../protocol/hostState';
 import { Panel } from './Panel';
+import { ReloadAndOpenButton } from './ReloadAndOpenButton';
 
 function isJsonObject(text: string): boolean {
   try {
@@ -17,6 +18,9 @@ export function ConfigEditor() {
     <Panel title="Remote configuration">
       <textarea aria-label="remote configuration" rows={5} value={configText.value} onInput={(event) => (configText.value = event.currentTarget.value)} />
       {valid ? null : <p class="warning">not a JSON object: the module gets it as it is</p>}
+      <p class="hint">
+        Read when a ranking screen opens: <ReloadAndOpenButton />.
+      </p>
     </Panel>
   );
 }

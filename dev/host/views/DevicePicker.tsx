@@ -1,4 +1,5 @@
 import { DEVICE_PRESETS, devicePreset, frameLoad } from '../protocol/hostState';
+import { opensEveryLoad } from '../protocol/pageOpening';
 import { Panel } from './Panel';
 
 /** The device size the frame has and the host tells; a change loads the module afresh. */
@@ -24,6 +25,7 @@ export function DevicePicker() {
       <button type="button" onClick={() => frameLoad.value++}>
         reload module
       </button>
+      <p class="hint">A new size loads the module afresh{opensEveryLoad ? ' and opens the page of “Open a page”' : ': open a page again'}.</p>
     </Panel>
   );
 }

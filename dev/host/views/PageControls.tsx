@@ -1,6 +1,7 @@
 import type { ReplyEnvelope } from '../../../src/host/envelope';
 import { callChannel, readLogs, sendPageEvent } from '../protocol/hostPeer';
 import { lastModuleReply, logFiles, moduleReady, type LogFile } from '../protocol/hostState';
+import { HeldRepliesLine } from './HeldReplies';
 import { Panel } from './Panel';
 
 function show(reply: ReplyEnvelope): void {
@@ -23,6 +24,7 @@ export function PageControls() {
   return (
     <Panel title="Module">
       <p>{moduleReady.value ? 'ready' : 'starting…'}</p>
+      <HeldRepliesLine />
       <div class="buttons">
         <button type="button" onClick={() => void sendPageEvent('show').then(show)}>
           page show

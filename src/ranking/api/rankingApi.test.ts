@@ -2,6 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { QivRequest } from '../../net/qivRequest';
 import { QivRequestError } from '../../net/qivRequestError';
 import { fakeHost, jsonAnswer, recordingLogger, startLoopbackApi, type LoopbackApi } from '../../net/loopbackApi.test-support';
+import { holdConsoleLines } from '../../util/consoleLines.test-support';
 import { RecordReadError } from '../model/json/recordReadError';
 import {
   getBackMarketRankInfo,
@@ -111,6 +112,7 @@ describe('answers', () => {
     { case: 'a declared failure', answer: jsonAnswer({ success: false, message: 'no' }) },
     { case: 'an unreadable answer', answer: jsonAnswer({ success: true, data: { user_info: 'x', rank: 'x', age: 'x' } }) },
   ])('the current user and the collector ranking never fail: $case', async ({ answer }) => {
+    holdConsoleLines('info', /(No current user|Collector ranking left empty): /);
     api.answerWith(answer);
     await expect(getUserInfo()).resolves.toBeUndefined();
     await expect(getCollectorRankInfo()).resolves.toEqual({ rank: [], has_next: false });

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { holdConsoleLines } from '../../util/consoleLines.test-support';
 import { createTabMap, type TabMap, type TabSpec } from '../catalogue/tabMap';
 import { UserInfo } from '../model/records/userInfo';
 import { LoginManager } from './loginManager';
@@ -174,6 +175,7 @@ describe('start-up order and the open-groups retries', () => {
   });
 
   it('retries after 1, 2, 4, 8, 16 and then every 30 seconds, quietly, until it succeeds', async () => {
+    holdConsoleLines('debug', /^open ranking groups failed \(\d+\): Error: offline$/);
     const quiet: boolean[] = [];
     const times: number[] = [];
     const start = Date.now();
@@ -194,6 +196,7 @@ describe('start-up order and the open-groups retries', () => {
   });
 
   it('stops retrying when the screen closes, and empties the decoded pictures', async () => {
+    holdConsoleLines('debug', /^open ranking groups failed \(\d+\): Error: offline$/);
     const openRankTypes = vi.fn(() => Promise.reject(new Error('offline')));
     const clearDecodedImages = vi.fn();
     const controller = new RankingListController(services({ openRankTypes, clearDecodedImages }));

@@ -1,5 +1,6 @@
 import type { ComponentChildren } from 'preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { holdConsoleLines } from '../../util/consoleLines.test-support';
 import { setScreenFactors } from '../../util/screen';
 import { registerController, signInAs, testRoot, viewEntry } from '../decorations/testing/entryFixtures';
 import { RoomFansClubAttrInfo } from '../model/records/roomFansClubAttrInfo';
@@ -61,6 +62,8 @@ function shownText(root: HTMLElement): string {
 
 describe.each(ENTRIES)('$entry', ({ draw }) => {
   it.each(HOSTILE)('shows a name holding $case as text, with no new kind of element', async ({ text, shown = text }) => {
+    // The text renderer reports each lone surrogate it leaves out.
+    holdConsoleLines('debug', /^Error processing character: RangeError: lone surrogate U\+D[89A-F][0-9A-F]{2}$/);
     await page.show(draw('Plain'));
     const plain = kinds(page.root);
 

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import '../../../kit/fonts/fonts.css';
 import type { GlobalPagingFetcher } from '../../config/pagingFetchers';
+import { holdConsoleLines } from '../../../util/consoleLines.test-support';
 import { testRoot } from '../../decorations/testing/entryFixtures';
 import { RankingInfoResponse } from '../../model/records/rankingInfo';
 import { PageKeepAlive } from '../../screen/pager/pageKeepAlive';
@@ -141,6 +142,7 @@ describe('paging a gift ranking', () => {
   });
 
   it('after a failed load clears the loading row and asks for the same page at the next scroll', async () => {
+    holdConsoleLines('debug', /^A further page of the ranking failed to load: Error: offline$/);
     const { fetcher, next } = controlledFetcher();
     await page.show(<GiftSendView data={giftPage(1)} pagingFetcher={fetcher} {...place} />);
     await scrollToEnd();

@@ -105,6 +105,8 @@ describe('loading further pages', () => {
     expect(load).toHaveBeenCalledOnce();
     loader.onScroll(961, 950);
     expect(load).toHaveBeenCalledTimes(2);
+    // The second failure is reported once its load settles.
+    await vi.waitFor(() => expect(loader.isLoading.value).toBe(false));
     debug.mockRestore();
   });
 
