@@ -63,6 +63,15 @@ describe('visible tabs from the open groups', () => {
     expect(second.tabs.value[2]?.secondaryTabs).toEqual(['giftSent', 'follow', 'onlinePeak']);
   });
 
+  it('tells the screen that made it the visible tabs once, before they are shown', async () => {
+    const heard: [RankingListController, string[], number][] = [];
+    const controller = new RankingListController(services({ openRankTypes: () => Promise.resolve(['couple']) }), (screen, tabs) => {
+      heard.push([screen, names(tabs), screen.tabs.value.length]);
+    });
+    await opened(controller);
+    expect(heard).toEqual([[controller, ['couple'], 0]]);
+  });
+
   it('keeps the loading state for an empty list and ignores entries that are not texts', async () => {
     const empty = new RankingListController(services({ openRankTypes: () => Promise.resolve([]) }));
     const notified = vi.fn();
