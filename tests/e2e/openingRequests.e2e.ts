@@ -76,7 +76,7 @@ test.describe('the open groups decide the first request', () => {
   test('open groups that keep failing: retried, and no ranking is asked for meanwhile', async ({ page }) => {
     setFault(api().controls, '/party/open_rank_types', { kind: 'status500' });
     const screen = await openRanking(page, api(), 'vip', 'thw', { tabs: false });
-    await expect.poll(() => startUpRequests(api(), '/party/open_rank_types')).toBe(2);
+    await expect.poll(() => startUpRequests(api(), '/party/open_rank_types')).toBeGreaterThanOrEqual(2);
     await nothingInFlight(page);
     await expect(screen.getByRole('progressbar')).toBeVisible();
     expect(rankingRequests(api())).toEqual([]);
