@@ -10,8 +10,8 @@ test.use({ viewport: { width: 1280, height: 900 } });
 const api = demoApiOfEachTest();
 
 test('a page made again while its first request waits for an answer asks at once and shows the new answer', async ({ page }) => {
-  // The first answer of today's gift page comes only after the client has given up on it.
-  setFault(api().controls, GIFTS, { kind: 'delay', durationMs: 60_000, times: 1, match: { rank_type: 'global_day_sent' } });
+  // The first request of today's gift page is never answered: the client gives up on it after its head limit.
+  setFault(api().controls, GIFTS, { kind: 'hang', times: 1, match: { rank_type: 'global_day_sent', offset: '0' } });
   // Whether the first request for today's page has ended: failed (the client gave up) or answered.
   let first: PlaywrightRequest | undefined;
   let firstEnded = false;
