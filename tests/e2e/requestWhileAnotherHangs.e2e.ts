@@ -22,11 +22,11 @@ test('a page made again while its first request waits for an answer asks at once
   page.on('request', (request) => {
     if (!first && isToday(request.url())) first = request;
   });
-  for (const ending of ['requestfailed', 'requestfinished'] as const) {
-    page.on(ending, (request) => {
-      if (request === first) firstEnded = true;
-    });
-  }
+  const noteEnd = (request: PlaywrightRequest): void => {
+    if (request === first) firstEnded = true;
+  };
+  page.on('requestfailed', noteEnd);
+  page.on('requestfinished', noteEnd);
   const screen = await openRanking(page, api(), 'giftSent', 'today');
   const gifts = tabPage(screen, 'giftSent');
   const todayAsked = () => giftPagesAsked(api()).filter((asked) => asked === 'global_day_sent 0 1').length;
