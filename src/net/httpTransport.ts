@@ -39,7 +39,9 @@ export async function httpGetText(url: string, limits: TimeLimits, signal?: Abor
   };
   let cancelTimer = after(limits.headMs, expire);
   try {
-    return await fetchAndRead(url, { method: 'GET', signal: controller.signal, redirect: 'follow' }, async (response) => {
+    // Past the browser's HTTP cache: API answers are never kept there, and a request it handles
+    // waits behind an identical one in flight (a page made again while its first request hangs).
+    return await fetchAndRead(url, { method: 'GET', signal: controller.signal, redirect: 'follow', cache: 'no-store' }, async (response) => {
       cancelTimer();
       stage = 'body';
       cancelTimer = after(limits.bodyMs, expire);

@@ -78,8 +78,9 @@ test('a reply on another channel than its call\'s does not settle the call', asy
   const call = (await waiting())!;
   await postToModule(page, JSON.stringify({ v: 1, kind: 'reply', channel: 'qiv.page', id: call.id, ok: true, result: '{"enableNobility":false}' }));
   await allHandled(page);
-  expect(await openCalls(page)).toBeGreaterThan(0);
-  // It times out as if nothing had come, and the screen opens on the fallback.
+  // It times out as if nothing had come, and the screen opens on the fallback. (Whether it is
+  // still open at some moment depends on how slow the machine is; the timeout line is the proof
+  // that the stray reply did not settle it.)
   await noCallLeftOpen(page);
   expect((await failureLines(page)).some((line) => line.includes('getConfigValueHostCallError(timeout'))).toBe(true);
   await expect(moduleFrame(page).locator('.qiv-ranking-page .qiv-first-bar')).toBeVisible();

@@ -130,8 +130,11 @@ function tapEverything(page: Page): Promise<number> {
   });
 }
 
-/** The rank page in view has drawn its answer. */
-async function pageDrawn(page: Page): Promise<void> {
+/**
+ * The rank page in view, of the tab `title`, has drawn its answer whole: its view has arrived (no
+ * loading placeholder), and its list holds no place for rows still to be drawn.
+ */
+async function pageDrawn(page: Page, title: string): Promise<void> {
   await expect
     .poll(() =>
       screenOf(page).evaluate((screen) => {
@@ -140,10 +143,15 @@ async function pageDrawn(page: Page): Promise<void> {
           const box = rankPage.getBoundingClientRect();
           return box.width > 0 && box.left > -1 && box.right < width + 1;
         });
-        return shown.map((rankPage) => `${rankPage.dataset.page} ${rankPage.querySelector('[data-view], .ranking-board, .ranking-group') !== null ? 'drawn' : 'not drawn'}`);
+        return shown.map((rankPage) => {
+          const drawn =
+            rankPage.querySelector('[data-view], .ranking-board, .ranking-group') !== null &&
+            rankPage.querySelector('[role="progressbar"], [data-rows-to-come]') === null;
+          return `${rankPage.dataset.page?.split('/')[0]} ${drawn ? 'drawn' : 'not drawn'}`;
+        });
       }),
     )
-    .toEqual([expect.stringMatching(/ drawn$/)]);
+    .toEqual([`${title} drawn`]);
 }
 
 /** Every style attribute and every address attribute of the module's document. */
@@ -185,7 +193,7 @@ for (const title of FIRST_LEVEL_TABS) {
     const frameAddress = await moduleFrame(page).locator('html').evaluate(() => location.href);
 
     const screen = screenOf(page);
-    await pageDrawn(page);
+    await pageDrawn(page, title);
     expect(await tabInView(page)).toBe(title);
     const stripTabs = screen.locator(`.qiv-second-bar[data-tab="${title}"] .qiv-secondary-strip [role="tab"]`);
     const secondLevel = await stripTabs.count();
@@ -195,7 +203,7 @@ for (const title of FIRST_LEVEL_TABS) {
       if (secondLevel > 0) {
         await stripTabs.nth(second).click();
         await expect(stripTabs.nth(second)).toHaveAttribute('aria-selected', 'true');
-        await pageDrawn(page);
+        await pageDrawn(page, title);
       }
       tapped += await tapEverything(page);
       for (const style of (await stylesAndAddresses(page)).styles) styles.add(style);

@@ -64,6 +64,15 @@ describe('visible tabs from the open groups', () => {
     expect(second.tabs.value[2]?.secondaryTabs).toEqual(['giftSent', 'follow', 'onlinePeak']);
   });
 
+  it('tells the screen that made it the visible tabs once, before they are shown', async () => {
+    const heard: [RankingListController, string[], number][] = [];
+    const controller = new RankingListController(services({ openRankTypes: () => Promise.resolve(['couple']) }), (screen, tabs) => {
+      heard.push([screen, names(tabs), screen.tabs.value.length]);
+    });
+    await opened(controller);
+    expect(heard).toEqual([[controller, ['couple'], 0]]);
+  });
+
   it('keeps the loading state for an empty list and ignores entries that are not texts', async () => {
     const empty = new RankingListController(services({ openRankTypes: () => Promise.resolve([]) }));
     const notified = vi.fn();
@@ -115,8 +124,10 @@ describe('remote switches and the viewer', () => {
     { config: '{"enableGiftCollection":true}', gift: true, nobility: false, strategy: 0 },
     { config: 'not json', gift: false, nobility: false, strategy: 0 },
     { config: '[true]', gift: false, nobility: false, strategy: 0 },
-    { config: '{"enableNobility":true,"asr":"on"}', gift: false, nobility: false, strategy: 0 },
-    { config: '{"enableNobility":true,"asr":{"nationalFlagDisplayStrategy":1.5}}', gift: false, nobility: false, strategy: 0 },
+    // A malformed "asr" ends the reading there: the switches read before it stay, whatever the keys' order.
+    { config: '{"enableNobility":true,"asr":5}', gift: false, nobility: true, strategy: 0 },
+    { config: '{"asr":"on","enableGiftCollection":true,"enableNobility":true}', gift: true, nobility: true, strategy: 0 },
+    { config: '{"enableNobility":true,"asr":{"nationalFlagDisplayStrategy":1.5}}', gift: false, nobility: true, strategy: 0 },
     { config: '{"asr":{}}', gift: false, nobility: false, strategy: 0 },
   ])('$config', async ({ config, gift, nobility, strategy }) => {
     const controller = new RankingListController(services({ getConfigValue: () => Promise.resolve(config) }));
@@ -128,17 +139,19 @@ describe('remote switches and the viewer', () => {
     ]);
   });
 
-  it('an absent key leaves what the screen had', async () => {
+  it.each([
+    { later: '{"enableNobility":true}', kept: [true, true, 3] },
+    // A step that cannot be read keeps what the screen had from there on.
+    { later: '{"enableNobility":true,"asr":[2]}', kept: [true, true, 3] },
+    { later: '{"enableGiftCollection":false,"asr":{"nationalFlagDisplayStrategy":"2"}}', kept: [false, false, 3] },
+    { later: 'null', kept: [true, false, 3] },
+  ])('an absent or unreadable key leaves what the screen had: $later', async ({ later, kept }) => {
     let config = '{"enableGiftCollection":true,"asr":{"nationalFlagDisplayStrategy":3}}';
     const controller = new RankingListController(services({ getConfigValue: () => Promise.resolve(config) }));
     await controller.initFlagAsr();
-    config = '{"enableNobility":true}';
+    config = later;
     await controller.initFlagAsr();
-    expect([controller.enableGiftCollection, controller.enableNobility, controller.nationalFlagDisplayStrategy]).toEqual([
-      true,
-      true,
-      3,
-    ]);
+    expect([controller.enableGiftCollection, controller.enableNobility, controller.nationalFlagDisplayStrategy]).toEqual(kept);
   });
 
   it('keeps the viewer in LoginManager, or no viewer when the fetch gave none', async () => {

@@ -26,6 +26,12 @@ export interface RankingListServices {
 export const OPEN_GROUPS_RETRY_DELAYS = [1000, 2000, 4000, 8000, 16000] as const;
 const OPEN_GROUPS_RETRY_STEADY = 30000;
 
+/**
+ * What the screen that made the controller does once the visible tabs are known, before they are
+ * shown and its pages made (its first page's answer is asked for there).
+ */
+export type TabsKnown = (controller: RankingListController, tabs: readonly TabSpec[]) => void;
+
 function retryDelay(failures: number): number {
   return OPEN_GROUPS_RETRY_DELAYS[failures - 1] ?? OPEN_GROUPS_RETRY_STEADY;
 }
@@ -44,7 +50,10 @@ export class RankingListController {
   private closed = false;
   private stopWaiting: Cancel | undefined;
 
-  constructor(private readonly services: RankingListServices) {}
+  constructor(
+    private readonly services: RankingListServices,
+    private readonly onTabsKnown?: TabsKnown,
+  ) {}
 
   /** Aborted when the screen closes: every request made for the screen carries it. */
   get lifetime(): AbortSignal {
@@ -104,6 +113,7 @@ export class RankingListController {
     const groups = await this.fetchOpenGroups();
     if (groups === undefined || this.closed) return;
     const tabs = visibleTabs(groups, this.services.tabMap());
+    this.onTabsKnown?.(this, tabs);
     this.setCacheData(buildCacheSkeleton(tabs));
     this.tabs.value = tabs;
   }

@@ -6,38 +6,32 @@ export interface RemoteSwitches {
   nationalFlagDisplayStrategy?: number;
 }
 
-/** What the host's configuration counts as when it cannot be read. */
-const FALLBACK: RemoteSwitches = { nationalFlagDisplayStrategy: 0 };
-
 function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**
  * The switches a configuration text sets; a key it lacks is left out, so the screen keeps its
- * value. A switch is on only for the JSON value true. A text that is not a JSON object, an "asr"
- * that is not an object, or a strategy that is not an integer make the whole configuration
- * unreadable: it then counts as the host's fallback configuration (strategy 0).
+ * value. A switch is on only for the JSON value true. The text is read in steps: the two
+ * switches, then "asr" and its flag strategy. A step that cannot be read ends the reading and
+ * keeps what the steps before it read: a text that is not a JSON object sets nothing, and an
+ * "asr" that is not an object, or a strategy that is not an integer, leave the strategy as it was
+ * and the switches as read.
  */
 export function readRemoteSwitches(configText: string): RemoteSwitches {
   let config: unknown;
   try {
     config = JSON.parse(configText);
   } catch {
-    return { ...FALLBACK };
+    return {};
   }
-  if (!isObject(config)) return { ...FALLBACK };
+  if (!isObject(config)) return {};
   const switches: RemoteSwitches = {};
   if (Object.hasOwn(config, 'enableGiftCollection')) switches.enableGiftCollection = config.enableGiftCollection === true;
   if (Object.hasOwn(config, 'enableNobility')) switches.enableNobility = config.enableNobility === true;
-  if (Object.hasOwn(config, 'asr')) {
-    const asr = config.asr;
-    if (!isObject(asr)) return { ...FALLBACK };
-    if (Object.hasOwn(asr, 'nationalFlagDisplayStrategy')) {
-      const strategy = asr.nationalFlagDisplayStrategy;
-      if (typeof strategy !== 'number' || !Number.isInteger(strategy)) return { ...FALLBACK };
-      switches.nationalFlagDisplayStrategy = strategy;
-    }
-  }
+  const asr = Object.hasOwn(config, 'asr') ? config.asr : undefined;
+  if (!isObject(asr) || !Object.hasOwn(asr, 'nationalFlagDisplayStrategy')) return switches;
+  const strategy = asr.nationalFlagDisplayStrategy;
+  if (typeof strategy === 'number' && Number.isInteger(strategy)) switches.nationalFlagDisplayStrategy = strategy;
   return switches;
 }

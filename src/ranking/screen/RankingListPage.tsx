@@ -1,6 +1,6 @@
 // The page the host opens as "ranking-list": the screen's controller, a loading placeholder until
 // the visible tabs are known, then the two-level tab layout.
-import { useLayoutEffect, useState } from 'preact/hooks';
+import { useState } from 'preact/hooks';
 import { decodedImageCache } from '../../kit/image/decodedImageCache';
 import { cssColor } from '../../util/color';
 import { useOwnedHolder } from '../controller/controllerRegistry';
@@ -39,12 +39,12 @@ function prepareScreen(): true {
 
 export function RankingListPage({ source, title, subTitle }: RankingListPageProps) {
   useState(prepareScreen);
-  const controller = useOwnedHolder(RankingListController, () => new RankingListController(rankingListServices()));
-  // The opened page's list is asked for while the screen learns its tabs, not after.
-  useLayoutEffect(() => {
-    fetchOpeningPage(controller, { source, title, subTitle });
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per screen: the route does not change
-  }, [controller]);
+  // The screen that makes the controller asks for its first page's answer as soon as the tabs
+  // are known, before its pages are made; one that shares another screen's controller does not.
+  const controller = useOwnedHolder(
+    RankingListController,
+    () => new RankingListController(rankingListServices(), (screen, tabs) => fetchOpeningPage(screen, tabs, { source, title, subTitle })),
+  );
   return (
     <div class="qiv-ranking-page" style={{ background: cssColor(0xff090b13) }}>
       <RankingListBody controller={controller} source={source} title={title} subTitle={subTitle} />

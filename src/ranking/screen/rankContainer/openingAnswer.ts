@@ -1,8 +1,8 @@
-// The answer of the page a ranking screen opens on, asked for as the screen starts. The screen
-// first learns the viewer, the remote switches and its open rankings, one after the other, and
-// only then makes its pages; the page the route names need not wait for all that to ask for
-// its list. The page takes the answer when it is made, as if it had asked for it itself, with
-// the login the host named as it was asked for, the login that answer belongs to.
+// The answer of the page a ranking screen opens on, asked for as soon as the screen knows its
+// visible tabs, before it draws them: only then is it known which page the screen opens on, so
+// the request is one that page takes. The page takes the answer when it is made, as if it had
+// asked for it itself, with the login the host named as it was asked for, the login that answer
+// belongs to.
 import { qivMC } from '../../../host/qivMC';
 import { warmNameFonts } from '../../config/warmNameFonts';
 import { startFetch, type RankPagePlace } from './rankPageCache';
@@ -44,9 +44,8 @@ export function fetchOpeningAnswer(screen: object, place: RankPagePlace, fetcher
   sid.catch(() => undefined);
   const pending = startPageFetch(fetcher);
   openingAnswers.set(screen, { place, sid, ...pending });
-  // The answer is usually here before its page is made: its names' fonts can be on the way by
-  // then. Asked for in a task of their own, after whatever the start-up's next step was waiting
-  // for (a host reply already queued): the page is made only once the start-up is through.
+  // Its names' fonts are asked for as it arrives, in a task of their own, so that they can be on
+  // the way before the page draws its rows.
   pending.data.then(warmNameFonts, () => undefined);
 }
 
