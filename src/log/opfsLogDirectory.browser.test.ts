@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { LoggerOutput } from './loggerOutput';
-import { OpfsLogDirectory } from './opfsLogDirectory';
+import { OpfsLogDirectory, startLogWorker } from './opfsLogDirectory';
 
 async function removeLogFolder(): Promise<void> {
   const root = await navigator.storage.getDirectory();
@@ -42,5 +42,20 @@ describe('the log folder in the origin private file system', () => {
     for (const writer of ['a', 'b']) {
       expect(lines.filter((line) => line.startsWith(writer))).toEqual(Array.from({ length: 200 }, (_, index) => `${writer} ${index}`));
     }
+  });
+
+  it('starts the worker again after it failed, so the next event reaches the file', async () => {
+    const broken = URL.createObjectURL(new Blob(['throw new Error("the log worker broke")'], { type: 'text/javascript' }));
+    let started = 0;
+    const folder = new OpfsLogDirectory(() => (started++ === 0 ? new Worker(broken, { type: 'module' }) : startLogWorker()));
+    const output = new LoggerOutput(() => Promise.resolve(folder), () => new Date(2026, 2, 7, 12));
+    output.write(['lost with the broken worker']);
+    await output.whenWritten();
+    expect(started).toBe(1);
+    output.write(['the next event']);
+    await output.whenWritten();
+    expect(await folder.read('2026-3-7.txt')).toBe('the next event\n');
+    expect(started).toBe(2);
+    URL.revokeObjectURL(broken);
   });
 });
