@@ -225,6 +225,32 @@ describe('what the host must give', () => {
   });
 });
 
+describe('the API base keeps its server', () => {
+  // `server` is the test server's origin ("http://127.0.0.1:port"); a refused base sends nothing.
+  it.each<{ case: string; base: (server: string) => string; sent: boolean }>([
+    { case: 'the server with "/"', base: (server) => `${server}/`, sent: true },
+    { case: 'a gateway path under it', base: (server) => `${server}/gateway/`, sent: true },
+    { case: 'user and password before another server', base: () => 'http://127.0.0.1:9@evil.example/', sent: false },
+    { case: 'a user name before the server', base: (server) => server.replace('//', '//qv@') + '/', sent: false },
+    { case: 'a password alone before the server', base: (server) => server.replace('//', '//:pw@') + '/', sent: false },
+    { case: 'a query the paths would land in', base: (server) => `${server}/?to=`, sent: false },
+    { case: 'a fragment the paths would land in', base: (server) => `${server}/#`, sent: false },
+    { case: 'a port the joined path would run into', base: (server) => server, sent: false },
+  ])('$case: sent $sent', async ({ base, sent }) => {
+    const baseUrl = base(api.baseUrl.slice(0, -1));
+    host.parameters = hostParameters({ base_url: baseUrl });
+    const call = client.get('/rank/x');
+    if (sent) {
+      await call;
+      expect(api.received).toEqual([`${new URL(baseUrl).pathname}api/sns/v1/qiv/rank/x?${COMMON}`]);
+    } else {
+      expect((await failureOf(call)).kind).toBe('setup');
+      expect(api.received).toEqual([]);
+      expect(host.toasts).toEqual([]);
+    }
+  });
+});
+
 it('never writes the session id in the clear', async () => {
   await client.get('/rank/x', { page: 1 });
   const requestLine = linesAt('debug')[0];

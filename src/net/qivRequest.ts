@@ -2,6 +2,7 @@
 // request, the answer envelope unwrapped, failures shown with a host toast and logged.
 import { qivMC, type QivMethodChannelManager } from '../host/qivMC';
 import { LoggerUtils, type Logger } from '../log/logger';
+import { apiBaseProblem, staysOnApiBase } from './apiBase';
 import { DEFAULT_TIME_LIMITS, httpGetText, type HttpAnswer, type TimeLimits } from './httpTransport';
 import { COMMON_PARAMETER_KEYS, qivRequestBaseInfo } from './qivRequestBaseInfo';
 import { QivRequestError, type SentRequest } from './qivRequestError';
@@ -74,7 +75,7 @@ export class QivRequest {
     const request: SentRequest = { method: 'GET', path, queryParameters: parameters };
     const baseUrl = await this.applyCommonValues(request, parameters);
     const address = formRequestAddress(baseUrl + API_PREFIX, path, parameters);
-    if (originOf(address) !== originOf(baseUrl)) {
+    if (!staysOnApiBase(address, baseUrl)) {
       throw this.setupFailure(request, 'the host\'s "base_url" must end with "/" (the path would change the server)');
     }
     const { signal } = options;
@@ -106,7 +107,8 @@ export class QivRequest {
     const { sid, base_url: baseUrl } = hostParameters;
     if (typeof sid !== 'string') throw this.setupFailure(request, 'the host gave no "sid" text');
     if (typeof baseUrl !== 'string') throw this.setupFailure(request, 'the host gave no "base_url" text');
-    if (!isAbsoluteHttpAddress(baseUrl)) throw this.setupFailure(request, 'the host\'s "base_url" is not an absolute http(s) address');
+    const baseProblem = apiBaseProblem(baseUrl);
+    if (baseProblem !== undefined) throw this.setupFailure(request, `the host's "base_url" ${baseProblem}`);
 
     qivRequestBaseInfo.sid = sid;
     qivRequestBaseInfo.baseUrl = baseUrl;
@@ -178,23 +180,6 @@ function parseJson(answer: HttpAnswer, request: SentRequest): unknown {
 
 function isJsonObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function parseAddress(text: string): URL | undefined {
-  try {
-    return new URL(text);
-  } catch {
-    return undefined;
-  }
-}
-
-function isAbsoluteHttpAddress(text: string): boolean {
-  const protocol = parseAddress(text)?.protocol;
-  return protocol === 'http:' || protocol === 'https:';
-}
-
-function originOf(address: string): string | undefined {
-  return parseAddress(address)?.origin;
 }
 
 function hostText(value: unknown): string {
