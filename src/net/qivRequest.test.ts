@@ -167,6 +167,49 @@ describe('transport failures', () => {
   });
 });
 
+describe('the size limit of an answer', () => {
+  const LIMIT = 64 * 1024;
+  // A valid envelope of exactly `bytes` bytes.
+  const envelopeOf = (bytes: number): string => {
+    const frame = '{"success":true,"data":""}';
+    return `${frame.slice(0, -2)}${'x'.repeat(bytes - frame.length)}"}`;
+  };
+  const endlessBody: Answer = (_request, response) => {
+    response.writeHead(200, { 'content-type': 'application/json' });
+    const chunk = `{"success":true,"data":"${'x'.repeat(16 * 1024)}`;
+    const more = (): void => {
+      while (!response.destroyed && response.write(chunk));
+    };
+    response.on('drain', more);
+    more();
+  };
+  const declaredTooLong: Answer = (_request, response) => {
+    response.writeHead(200, { 'content-type': 'application/json', 'content-length': String(LIMIT + 1) });
+    response.write('{"success":tr');
+  };
+
+  // Each case gives the time limits plenty of room, so only the size can end the read.
+  it.each([
+    { case: 'a body that never ends', answer: endlessBody },
+    { case: 'a body declared longer than the limit', answer: declaredTooLong },
+    { case: 'a body one byte over the limit', answer: jsonAnswer(envelopeOf(LIMIT + 1)) },
+  ])('$case fails like a body that broke off', async ({ answer }) => {
+    api.answerWith(answer);
+    client = new QivRequest({ host, logger, limits: { headMs: 60_000, bodyMs: 60_000, bodyBytes: LIMIT } });
+    const failure = await failureOf(client.get('/rank/x'));
+    expect(failure).toMatchObject({ kind: 'transport', message: `The answer body is larger than ${LIMIT} bytes` });
+    expect(host.toasts).toEqual(['something wrong']);
+    expect(liveFetchCount()).toBe(0);
+    expect(liveTimerCount()).toBe(0);
+  });
+
+  it('reads a body of exactly the limit', async () => {
+    api.answerWith(jsonAnswer(envelopeOf(LIMIT)));
+    client = new QivRequest({ host, logger, limits: { bodyBytes: LIMIT } });
+    await expect(client.get('/rank/x')).resolves.toHaveLength(LIMIT - '{"success":true,"data":""}'.length);
+  });
+});
+
 describe('quiet requests', () => {
   it.each([
     { case: 'a declared failure', answer: jsonAnswer({ success: false, message: 'x' }), kind: 'server', logged: 'onResponse： x' },

@@ -3,7 +3,7 @@
 import { qivMC, type QivMethodChannelManager } from '../host/qivMC';
 import { LoggerUtils, type Logger } from '../log/logger';
 import { apiBaseProblem, staysOnApiBase } from './apiBase';
-import { DEFAULT_TIME_LIMITS, httpGetText, type HttpAnswer, type TimeLimits } from './httpTransport';
+import { DEFAULT_ANSWER_LIMITS, httpGetText, type AnswerLimits, type HttpAnswer } from './httpTransport';
 import { COMMON_PARAMETER_KEYS, qivRequestBaseInfo } from './qivRequestBaseInfo';
 import { QivRequestError, type SentRequest } from './qivRequestError';
 import { formRequestAddress, type QueryValue } from './requestAddress';
@@ -19,9 +19,9 @@ export interface QivRequestDependencies {
   host?: RequestHost;
   /** By default the module logger. */
   logger?: Logger;
-  limits?: Partial<TimeLimits>;
+  limits?: Partial<AnswerLimits>;
   /** Test seam: how an address is fetched; by default over the network. */
-  transport?: (address: string, limits: TimeLimits, signal?: AbortSignal) => Promise<HttpAnswer>;
+  transport?: (address: string, limits: AnswerLimits, signal?: AbortSignal) => Promise<HttpAnswer>;
 }
 
 /**
@@ -53,11 +53,11 @@ export class QivRequest {
     QivRequest.instance = client;
   }
 
-  private readonly limits: TimeLimits;
+  private readonly limits: AnswerLimits;
   private readonly requestLogger: RequestLogger;
 
   constructor(private readonly dependencies: QivRequestDependencies = {}) {
-    this.limits = { ...DEFAULT_TIME_LIMITS, ...dependencies.limits };
+    this.limits = { ...DEFAULT_ANSWER_LIMITS, ...dependencies.limits };
     this.requestLogger = new RequestLogger(() => this.logger);
   }
 
