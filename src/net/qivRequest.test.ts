@@ -294,6 +294,35 @@ describe('the API base keeps its server', () => {
   });
 });
 
+describe('the session id in what the server says', () => {
+  const formsOf = (sid: string): string[] => [sid, encodeURIComponent(sid), new URLSearchParams([['', sid]]).toString().slice(1)];
+  const echo = (sid: string): string => formsOf(sid).join(' | ');
+  const sids = ["qv~(K7)!'w Q", 'qv-demo-viewer'];
+
+  it.each(sids)('%j is masked in the log, the toast and the failure of a declared failure that echoes it', async (sid) => {
+    host.parameters = hostParameters({ sid });
+    api.answerWith(jsonAnswer({ success: false, message: `invalid session ${echo(sid)}` }));
+    const failure = await failureOf(client.get('/rank/x'));
+    expect(failure.message).toBe('invalid session *** | *** | ***');
+    expect(host.toasts).toEqual(['invalid session *** | *** | ***']);
+    expect(linesAt('error')).toEqual(['onResponse： invalid session *** | *** | ***']);
+  });
+
+  it.each(sids)('%j is masked in the log of answers and error pages that echo it', async (sid) => {
+    host.parameters = hostParameters({ sid });
+    api.answerWith(jsonAnswer({ success: true, data: `welcome ${echo(sid)}` }));
+    await client.get('/rank/x');
+    api.answerWith((request, response) => {
+      response.writeHead(500);
+      response.end(`no handler for ${request.url ?? ''} (${echo(sid)})`);
+    });
+    await failureOf(client.get('/rank/x'));
+    const logged = logger.lines.map((line) => line.text);
+    expect(logged.join('\n')).toContain('***');
+    for (const form of formsOf(sid)) expect(logged.filter((line) => line.includes(form))).toEqual([]);
+  });
+});
+
 it('never writes the session id in the clear', async () => {
   await client.get('/rank/x', { page: 1 });
   const requestLine = linesAt('debug')[0];

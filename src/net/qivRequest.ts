@@ -8,6 +8,7 @@ import { COMMON_PARAMETER_KEYS, qivRequestBaseInfo } from './qivRequestBaseInfo'
 import { QivRequestError, type SentRequest } from './qivRequestError';
 import { formRequestAddress, type QueryValue } from './requestAddress';
 import { RequestLogger } from './requestLogger';
+import { maskSessionId } from './sessionIdMask';
 
 const API_PREFIX = 'api/sns/v1/qiv';
 const GENERIC_FAILURE_TEXT = 'something wrong';
@@ -124,10 +125,12 @@ export class QivRequest {
   private unwrapEnvelope(request: SentRequest, answer: HttpAnswer, body: unknown, options: RequestOptions): unknown {
     const envelope = isJsonObject(body) ? body : undefined;
     if (envelope?.success === true) {
-      this.requestLogger.onResponse(request.method, answer.url, body);
+      this.requestLogger.onResponse(request.method, answer.url, body, sessionIdOf(request));
       return envelope.data;
     }
-    const serverMessage = typeof envelope?.message === 'string' ? envelope.message : undefined;
+    // Servers echo the session id in their messages ("invalid session …"): it is masked in the
+    // log, in the toast and in the failure the caller gets.
+    const serverMessage = typeof envelope?.message === 'string' ? maskSessionId(envelope.message, sessionIdOf(request)) : undefined;
     this.logger.error(`onResponse： ${serverMessage ?? describeNonEnvelope(envelope)}`);
     const shown = serverMessage ?? GENERIC_FAILURE_TEXT;
     if (!options.quiet) void this.host.toast(shown, 0);
@@ -145,10 +148,12 @@ export class QivRequest {
     const failure =
       error instanceof QivRequestError
         ? error
-        : new QivRequestError('transport', error instanceof Error ? error.message : String(error), request, answer, { cause: error });
+        : new QivRequestError('transport', maskSessionId(error instanceof Error ? error.message : String(error), sessionIdOf(request)), request, answer, {
+            cause: error,
+          });
     if (!options.quiet) void this.host.toast(GENERIC_FAILURE_TEXT, 0);
     this.logger.error(`onError ${failure.message}`);
-    this.requestLogger.onError(address, answer?.body, failure);
+    this.requestLogger.onError(address, answer?.body, failure, sessionIdOf(request));
     return failure;
   }
 
@@ -176,6 +181,12 @@ function parseJson(answer: HttpAnswer, request: SentRequest): unknown {
   } catch {
     throw new QivRequestError('transport', 'The answer body is not JSON', request, answer);
   }
+}
+
+/** The session id the request was sent with. */
+function sessionIdOf(request: SentRequest): string {
+  const sid = request.queryParameters.get('sid');
+  return typeof sid === 'string' ? sid : '';
 }
 
 function isJsonObject(value: unknown): value is Record<string, unknown> {
