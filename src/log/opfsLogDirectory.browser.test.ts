@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { DROPPED_LINES_NOTE } from './logBounds';
 import { LoggerOutput } from './loggerOutput';
 import { OpfsLogDirectory, startLogWorker } from './opfsLogDirectory';
 
@@ -57,5 +58,18 @@ describe('the log folder in the origin private file system', () => {
     expect(await folder.read('2026-3-7.txt')).toBe('the next event\n');
     expect(started).toBe(2);
     URL.revokeObjectURL(broken);
+  });
+
+  it('keeps a file within its size, and reads a larger one within a size', async () => {
+    const folder = new OpfsLogDirectory();
+    for (let index = 0; index < 30; index++) await folder.append('2026-3-7.txt', `line ${index}\n`, 200);
+    const day = (await folder.read('2026-3-7.txt')) ?? '';
+    expect(new TextEncoder().encode(day).length).toBeLessThanOrEqual(200);
+    const lines = day.split('\n').slice(0, -2);
+    expect(lines.length).toBeGreaterThan(5);
+    expect(day).toBe(`${lines.map((line, index) => `line ${index}\n`).join('')}${DROPPED_LINES_NOTE}`);
+
+    await folder.append('2026-3-6.txt', 'abcdefghij\n'.repeat(10));
+    expect(await folder.read('2026-3-6.txt', 25)).toBe('abcdefghij\nabcdefghij\n… 88 more bytes of this file were left out\n');
   });
 });

@@ -48,8 +48,8 @@ export class OpfsLogDirectory implements LogDirectory {
     this.pending.clear();
   }
 
-  async append(name: string, text: string): Promise<void> {
-    await this.request({ id: this.nextId++, op: 'append', name, text });
+  async append(name: string, text: string, maxBytes?: number): Promise<void> {
+    await this.request({ id: this.nextId++, op: 'append', name, text, maxBytes });
   }
 
   async list(): Promise<string[]> {
@@ -61,8 +61,8 @@ export class OpfsLogDirectory implements LogDirectory {
     await this.request({ id: this.nextId++, op: 'remove', name });
   }
 
-  async read(name: string): Promise<string | undefined> {
-    const value = await this.request({ id: this.nextId++, op: 'read', name });
+  async read(name: string, maxBytes?: number): Promise<string | undefined> {
+    const value = await this.request({ id: this.nextId++, op: 'read', name, maxBytes });
     return typeof value === 'string' ? value : undefined;
   }
 
