@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { devHostUrl } from './devHost';
+import { expect, type Page } from '@playwright/test';
+import { devHostUrl, test } from './devHost';
 
 // The session id is the viewer's key to the API. After a full session (every tab visited,
 // pictures loaded, a second page opened and closed) with one ranking answering a server error that
