@@ -27,6 +27,13 @@ function characterForms(character: string): string {
  */
 export function maskSessionId(text: string, sid: string | undefined): string {
   if (!sid) return text;
-  const pattern = new RegExp([...sid].map(characterForms).join(''), 'g');
-  return text.replace(pattern, SESSION_ID_MASK);
+  return text.replace(patternOf(sid), SESSION_ID_MASK);
+}
+
+// Every request of a session masks the same id: its pattern is made once.
+let latest: { sid: string; pattern: RegExp } | undefined;
+
+function patternOf(sid: string): RegExp {
+  if (latest?.sid !== sid) latest = { sid, pattern: new RegExp([...sid].map(characterForms).join(''), 'g') };
+  return latest.pattern;
 }
