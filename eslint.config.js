@@ -103,4 +103,16 @@ export default tseslint.config(
     files: ['src/host/transports/**/*.ts'],
     rules: { 'no-restricted-globals': 'off', 'no-restricted-properties': 'off' },
   },
+  {
+    // End-to-end tests are written with the harness's `test`, which fails a test on any
+    // Content-Security-Policy violation in its pages.
+    files: ['tests/e2e/**/*.ts'],
+    ignores: ['tests/e2e/devHost.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: '@playwright/test', importNames: ['test'], message: "Import `test` from './devHost': it watches for Content-Security-Policy violations." }] },
+      ],
+    },
+  },
 );

@@ -1,11 +1,14 @@
 import { resolve } from 'node:path';
 import { defineConfig } from 'vite';
+import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicy.ts';
 import { VIEWS_PART } from './scripts/viewsPart.ts';
 
 // The module page is index.html; the development host and the gallery are extra pages that
 // only the development server shows (they are not part of the built module).
 export default defineConfig({
   appType: 'mpa',
+  // The module page's Content-Security-Policy, from the build settings.
+  plugins: [contentSecurityPolicyPlugin()],
   oxc: {
     jsx: { runtime: 'automatic', importSource: 'preact' },
   },

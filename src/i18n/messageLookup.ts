@@ -1,6 +1,7 @@
 // Finding the text of a key for a locale: the locale's own entry, then any entry of the same
 // language, then English, then the key itself. Pure, so that it can be checked against small
 // tables of its own.
+import { DEPRECATED_LANGUAGES } from './localeDeprecatedLanguages';
 
 /** A language code and an optional country code, as the host's "lang" gives them. */
 export interface Locale {
@@ -12,9 +13,6 @@ export interface Locale {
 export type MessageTables = Readonly<Record<string, Readonly<Partial<Record<string, string>>>>>;
 
 type Entry = Readonly<Partial<Record<string, string>>>;
-
-// One language subtag of BCP 47: two or three letters, or five to eight.
-const LANGUAGE_SUBTAG = /^(?:[A-Za-z]{2,3}|[A-Za-z]{5,8})$/;
 
 const COUNTRY_REPLACEMENTS: ReadonlyMap<string, string> = new Map([
   ['BU', 'MM'],
@@ -28,21 +26,12 @@ const COUNTRY_REPLACEMENTS: ReadonlyMap<string, string> = new Map([
 const FALLBACK_ENTRIES = ['en_US', 'en'] as const;
 
 /**
- * The current code of a language: a deprecated code ("in", "iw", "mo", ...) becomes its
- * preferred value. Only a whole, valid language subtag is replaced; anything else ("zh_TW",
- * "pt-BR", "") is kept as it is, and so is the letter case of a code that needs no replacement.
+ * The current code of a language: a deprecated code of the language subtag registry ("in", "iw",
+ * "mo", ...) becomes its preferred value. Only the whole code is replaced, as the registry writes
+ * it: "zh_TW", "IN", "zho" and "cmn" are kept as they are.
  */
 export function currentLanguageCode(code: string): string {
-  if (!LANGUAGE_SUBTAG.test(code)) return code;
-  let canonical: string | undefined;
-  try {
-    canonical = Intl.getCanonicalLocales(code)[0];
-  } catch {
-    return code;
-  }
-  const language = canonical?.split('-')[0];
-  if (language === undefined || language === '' || language === code.toLowerCase()) return code;
-  return language;
+  return DEPRECATED_LANGUAGES.get(code) ?? code;
 }
 
 /** The current code of a country: the six withdrawn codes become their successors. */

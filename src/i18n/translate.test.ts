@@ -30,7 +30,10 @@ describe('translate', () => {
     ['zh_TW', 'lm', '只展示前100名'], // cut at "_"
     ['zh-TW', 'lm', 'Only show the top 100'], // no "_" to cut at
     ['in', 'ranking', rankingListMessages.id.ranking], // legacy code of Indonesian
-    ['IN', 'ranking', rankingListMessages.id.ranking],
+    // Only the registry's deprecated codes are replaced, as it writes them: the other aliases a
+    // browser knows (three-letter codes, Mandarin and Standard Arabic, another letter case) are
+    // languages of no table.
+    ...['IN', 'zho', 'cmn', 'spa', 'ara', 'arb'].map((language): [string, MessageKey, string] => [language, 'ranking', 'Ranking']),
     ['in_ID', 'ranking', 'Ranking'], // legacy codes are replaced on the whole code only
     ['', 'ranking', 'Ranking'],
     ['x_', 'ranking', 'Ranking'],
@@ -65,6 +68,7 @@ describe('lookupMessage', () => {
     pt: { hello: 'Olá' },
     pt_MM: { hello: 'Olá de Myanmar' },
     he: { hello: 'שלום' },
+    prs: { hello: 'سلام' },
   };
 
   it.each<[string, Locale | undefined, string]>([
@@ -73,6 +77,8 @@ describe('lookupMessage', () => {
     ['a withdrawn country code is replaced', { language: 'pt', country: 'BU' }, 'Olá de Myanmar'],
     ['then the language', { language: 'pt', country: 'BR' }, 'Olá'],
     ['a legacy language code is replaced', { language: 'iw' }, 'שלום'],
+    ['a deprecated code of the registry is replaced', { language: 'tnf' }, 'سلام'],
+    ['on the whole code only', { language: 'iw_IL' }, 'Howdy'],
     ['then en_US before en', { language: 'fr' }, 'Howdy'],
   ])('%s', (_case, locale, text) => {
     expect(lookupMessage(tables, locale, 'hello')).toBe(text);

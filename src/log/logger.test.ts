@@ -27,4 +27,13 @@ describe('the module logger', () => {
     expect(lines).toHaveLength(1);
     expect(lines[0]).toMatch(/^│ #1 {3}.*│ 💡 AppLifecycleObserver - onPagePop$/);
   });
+
+  it.each([
+    { case: 'a message within the limit stays whole', message: 'b'.repeat(4096), written: 'b'.repeat(4096) },
+    { case: 'a longer one is cut, saying how much was left out', message: 'b'.repeat(10_000), written: `${'b'.repeat(4096)}… (5904 characters left out)` },
+  ])('$case', async ({ message, written }) => {
+    const lines = await logged((logger) => logger.debug(message));
+    expect(lines).toHaveLength(1);
+    expect(lines[0]).toMatch(new RegExp(`│ 🐛 ${written.replace(/[()]/g, '\\$&')}$`));
+  });
 });

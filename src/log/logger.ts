@@ -4,6 +4,7 @@
 import { logsToConsole } from '../config';
 import { eventEntry } from './boxRenderer';
 import { callerFrames } from './callerFrames';
+import { boundedMessage } from './logBounds';
 import type { LogLevel } from './logLevel';
 import { LoggerOutput } from './loggerOutput';
 import { hasPrivateFileSystem, OpfsLogDirectory } from './opfsLogDirectory';
@@ -80,7 +81,8 @@ export class BoxLogger implements Logger {
   private log(level: LogLevel, message: string): void {
     try {
       const frames = callerFrames(shallowStack(), OWN_FRAMES + 1, CALLER_FRAMES);
-      const entry = eventEntry(level, message, frames);
+      // A whole answer body can be megabytes: the file and the console get its start.
+      const entry = eventEntry(level, boundedMessage(message), frames);
       if (this.mirrorToConsole) console[CONSOLE_METHOD[level]](entry.join('\n'));
       this.output?.write(entry);
     } catch (error) {

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { DROPPED_LINES_NOTE } from './logBounds';
 import { dayFileName, keptFileNames } from './logFileNames';
 import type { LogDirectory } from './logDirectory';
 import { LoggerOutput } from './loggerOutput';
@@ -109,5 +110,40 @@ describe('the daily file', () => {
     output.write(['kept']);
     await output.whenWritten();
     expect(folder.files.get('2026-3-7.txt')).toBe('kept\n');
+  });
+});
+
+describe('the bounds of the day file', () => {
+  const bytes = (text: string): number => new TextEncoder().encode(text).length;
+
+  it('keeps a day file within its size: the lines that fit, one line saying the rest were dropped', async () => {
+    const folder = new MemoryLogDirectory();
+    const clock = fakeClock(new Date(2026, 2, 7, 9));
+    const output = new LoggerOutput(() => Promise.resolve(folder), clock.now, '.txt', 300);
+    for (let index = 0; index < 40; index++) output.write([`line ${index} — ünï 💡`]);
+    await output.whenWritten();
+    output.write(['x']);
+    await output.whenWritten();
+    const day = folder.files.get('2026-3-7.txt') ?? '';
+    expect(bytes(day)).toBeLessThanOrEqual(300);
+    const lines = day.split('\n').slice(0, -1);
+    expect(lines.slice(0, -1)).toEqual(Array.from({ length: lines.length - 1 }, (_, index) => `line ${index} — ünï 💡`));
+    expect(lines.length).toBeGreaterThan(3);
+    expect(`${lines.at(-1)}\n`).toBe(DROPPED_LINES_NOTE);
+
+    // The next day starts a file of its own.
+    clock.set(new Date(2026, 2, 8, 0, 1));
+    output.write(['a new day']);
+    await output.whenWritten();
+    expect(folder.files.get('2026-3-8.txt')).toBe('a new day\n');
+  });
+
+  it('reads each file for the app within the day file size', async () => {
+    const folder = new MemoryLogDirectory();
+    // Written before the day files had a size.
+    folder.files.set('2026-3-7.txt', 'first line\nsecond line\n'.repeat(100));
+    const output = new LoggerOutput(() => Promise.resolve(folder), () => new Date(2026, 2, 7, 9), '.txt', 40);
+    const [file] = await output.readRecent();
+    expect(file?.text).toBe(`first line\nsecond line\nfirst line\n… ${2300 - 34} more bytes of this file were left out\n`);
   });
 });

@@ -1,9 +1,11 @@
 // The daily file writer. Entries are queued in the order they are issued and written in batches
 // (one append per day file while the previous write is in flight); after each write every file
-// but today's and yesterday's is deleted. A failing write or clean-up goes to the console only:
+// but today's and yesterday's is deleted. A day file stays within its size: past it, one line says
+// that the day's later lines were dropped. A failing write or clean-up goes to the console only:
 // the caller never sees it, and the next entry is tried afresh.
 import type { LogDirectory } from './logDirectory';
 import { dayFileName, keptFileNames } from './logFileNames';
+import { DAY_FILE_BYTES } from './logBounds';
 
 export type Clock = () => Date;
 
@@ -21,6 +23,8 @@ export class LoggerOutput {
     private readonly openDirectory: () => Promise<LogDirectory>,
     private readonly clock: Clock = () => new Date(),
     readonly extension = '.txt',
+    /** The largest day file, in bytes; files are read for the app within it as well. */
+    readonly dayFileBytes = DAY_FILE_BYTES,
   ) {}
 
   /** Queues one entry (its lines) for the day it was issued on. */
@@ -34,13 +38,16 @@ export class LoggerOutput {
     while (this.draining) await this.draining;
   }
 
-  /** Today's and yesterday's files, oldest first, once the queued entries are written. */
+  /**
+   * Today's and yesterday's files, oldest first, once the queued entries are written: each within
+   * the day file's size, so the reply to the app stays within twice that.
+   */
   async readRecent(): Promise<{ name: string; text: string }[]> {
     await this.whenWritten();
     const directory = await this.folder();
     const files: { name: string; text: string }[] = [];
     for (const name of keptFileNames(this.clock(), this.extension)) {
-      const text = await directory.read(name);
+      const text = await directory.read(name, this.dayFileBytes);
       if (text !== undefined) files.push({ name, text });
     }
     return files;
@@ -69,7 +76,7 @@ export class LoggerOutput {
       const batch = this.takeBatch();
       try {
         const directory = await this.folder();
-        await directory.append(batch.fileName, batch.text);
+        await directory.append(batch.fileName, batch.text, this.dayFileBytes);
         await this.deleteOldFiles(directory);
       } catch (error) {
         console.error('The log file could not be written:', error);

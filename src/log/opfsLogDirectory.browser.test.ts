@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { DROPPED_LINES_NOTE } from './logBounds';
 import { LoggerOutput } from './loggerOutput';
-import { OpfsLogDirectory } from './opfsLogDirectory';
+import { OpfsLogDirectory, startLogWorker } from './opfsLogDirectory';
 
 async function removeLogFolder(): Promise<void> {
   const root = await navigator.storage.getDirectory();
@@ -42,5 +43,33 @@ describe('the log folder in the origin private file system', () => {
     for (const writer of ['a', 'b']) {
       expect(lines.filter((line) => line.startsWith(writer))).toEqual(Array.from({ length: 200 }, (_, index) => `${writer} ${index}`));
     }
+  });
+
+  it('starts the worker again after it failed, so the next event reaches the file', async () => {
+    const broken = URL.createObjectURL(new Blob(['throw new Error("the log worker broke")'], { type: 'text/javascript' }));
+    let started = 0;
+    const folder = new OpfsLogDirectory(() => (started++ === 0 ? new Worker(broken, { type: 'module' }) : startLogWorker()));
+    const output = new LoggerOutput(() => Promise.resolve(folder), () => new Date(2026, 2, 7, 12));
+    output.write(['lost with the broken worker']);
+    await output.whenWritten();
+    expect(started).toBe(1);
+    output.write(['the next event']);
+    await output.whenWritten();
+    expect(await folder.read('2026-3-7.txt')).toBe('the next event\n');
+    expect(started).toBe(2);
+    URL.revokeObjectURL(broken);
+  });
+
+  it('keeps a file within its size, and reads a larger one within a size', async () => {
+    const folder = new OpfsLogDirectory();
+    for (let index = 0; index < 30; index++) await folder.append('2026-3-7.txt', `line ${index}\n`, 200);
+    const day = (await folder.read('2026-3-7.txt')) ?? '';
+    expect(new TextEncoder().encode(day).length).toBeLessThanOrEqual(200);
+    const lines = day.split('\n').slice(0, -2);
+    expect(lines.length).toBeGreaterThan(5);
+    expect(day).toBe(`${lines.map((line, index) => `line ${index}\n`).join('')}${DROPPED_LINES_NOTE}`);
+
+    await folder.append('2026-3-6.txt', 'abcdefghij\n'.repeat(10));
+    expect(await folder.read('2026-3-6.txt', 25)).toBe('abcdefghij\nabcdefghij\n… 88 more bytes of this file were left out\n');
   });
 });

@@ -11,31 +11,45 @@ export function hasPrivateFileSystem(): boolean {
   return typeof Worker !== 'undefined' && typeof navigator !== 'undefined' && typeof navigator.storage?.getDirectory === 'function' && 'locks' in navigator;
 }
 
+/** The log worker of this build. */
+export function startLogWorker(): Worker {
+  return new Worker(new URL('./opfsLogWorker.ts', import.meta.url), { type: 'module' });
+}
+
 export class OpfsLogDirectory implements LogDirectory {
-  private readonly worker = new Worker(new URL('./opfsLogWorker.ts', import.meta.url), { type: 'module' });
+  private worker: Worker | undefined;
   private readonly pending = new Map<number, Pending>();
   private nextId = 1;
-  private failed = false;
 
-  constructor() {
-    this.worker.addEventListener('message', (event: MessageEvent<LogResponse>) => {
+  /** `startWorker` makes the worker, at the first request and again after one failed. */
+  constructor(private readonly startWorker: () => Worker = startLogWorker) {}
+
+  private runningWorker(): Worker {
+    if (this.worker) return this.worker;
+    const worker = this.startWorker();
+    worker.addEventListener('message', (event: MessageEvent<LogResponse>) => {
       const pending = this.pending.get(event.data.id);
       this.pending.delete(event.data.id);
       pending?.resolve(event.data);
     });
-    // A worker that cannot start or answer fails its requests instead of leaving them waiting.
-    this.worker.addEventListener('error', () => this.failPending());
-    this.worker.addEventListener('messageerror', () => this.failPending());
+    // A worker that cannot start or answer fails its requests instead of leaving them waiting,
+    // and is replaced at the next request: one bad moment does not end the session's log.
+    worker.addEventListener('error', () => this.stop(worker));
+    worker.addEventListener('messageerror', () => this.stop(worker));
+    this.worker = worker;
+    return worker;
   }
 
-  private failPending(): void {
-    this.failed = true;
+  private stop(worker: Worker): void {
+    if (this.worker !== worker) return;
+    this.worker = undefined;
+    worker.terminate();
     for (const [id, pending] of this.pending) pending.resolve({ id, ok: false, error: WORKER_FAILED });
     this.pending.clear();
   }
 
-  async append(name: string, text: string): Promise<void> {
-    await this.request({ id: this.nextId++, op: 'append', name, text });
+  async append(name: string, text: string, maxBytes?: number): Promise<void> {
+    await this.request({ id: this.nextId++, op: 'append', name, text, maxBytes });
   }
 
   async list(): Promise<string[]> {
@@ -47,16 +61,16 @@ export class OpfsLogDirectory implements LogDirectory {
     await this.request({ id: this.nextId++, op: 'remove', name });
   }
 
-  async read(name: string): Promise<string | undefined> {
-    const value = await this.request({ id: this.nextId++, op: 'read', name });
+  async read(name: string, maxBytes?: number): Promise<string | undefined> {
+    const value = await this.request({ id: this.nextId++, op: 'read', name, maxBytes });
     return typeof value === 'string' ? value : undefined;
   }
 
   private async request(request: LogRequest): Promise<string | string[] | undefined> {
-    if (this.failed) throw new Error(WORKER_FAILED);
+    const worker = this.runningWorker();
     const response = await new Promise<LogResponse>((resolve) => {
       this.pending.set(request.id, { resolve });
-      this.worker.postMessage(request);
+      worker.postMessage(request);
     });
     if (!response.ok) throw new Error(response.error);
     return response.value;

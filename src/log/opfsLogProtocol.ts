@@ -1,10 +1,10 @@
 // Messages between the page and the log worker.
 
 export type LogRequest =
-  | { id: number; op: 'append'; name: string; text: string }
+  | { id: number; op: 'append'; name: string; text: string; maxBytes?: number }
   | { id: number; op: 'list' }
   | { id: number; op: 'remove'; name: string }
-  | { id: number; op: 'read'; name: string };
+  | { id: number; op: 'read'; name: string; maxBytes?: number };
 
 export type LogResponse = { id: number; ok: true; value?: string | string[] } | { id: number; ok: false; error: string };
 

@@ -2,10 +2,12 @@
 // shared by every WebView of the app, appending with a sync access handle (exclusive, so two
 // writers without the lock would lose lines). Reads happen inside the lock as well: a read that
 // races a writer fails.
+import { bytesToAppend, isDroppedLinesNote, NOTE_LENGTH, textWithin } from './logBounds';
 import { LOG_FOLDER, LOG_LOCK_NAME, type LogRequest, type LogResponse } from './opfsLogProtocol';
 
 interface SyncAccessHandle {
   getSize(): number;
+  read(buffer: Uint8Array, options: { at: number }): number;
   write(buffer: Uint8Array, options: { at: number }): number;
   flush(): void;
   close(): void;
@@ -15,19 +17,26 @@ type WorkerFileHandle = FileSystemFileHandle & { createSyncAccessHandle(): Promi
 type ListableDirectory = FileSystemDirectoryHandle & { keys(): AsyncIterable<string> };
 type Result = string | string[] | undefined;
 
-const encoder = new TextEncoder();
-
 async function logFolder(): Promise<FileSystemDirectoryHandle> {
   // Created again when something removed it between writes.
   const root = await navigator.storage.getDirectory();
   return root.getDirectoryHandle(LOG_FOLDER, { create: true });
 }
 
-async function append(name: string, text: string): Promise<void> {
+async function append(name: string, text: string, maxBytes = Infinity): Promise<void> {
   const file = (await (await logFolder()).getFileHandle(name, { create: true })) as WorkerFileHandle;
   const handle = await file.createSyncAccessHandle();
   try {
-    handle.write(encoder.encode(text), { at: handle.getSize() });
+    const size = handle.getSize();
+    const endsWithNote = (): boolean => {
+      if (size < NOTE_LENGTH) return false;
+      const tail = new Uint8Array(NOTE_LENGTH);
+      handle.read(tail, { at: size - NOTE_LENGTH });
+      return isDroppedLinesNote(tail);
+    };
+    const bytes = bytesToAppend({ size, endsWithNote }, text, maxBytes);
+    if (bytes.length === 0) return;
+    handle.write(bytes, { at: size });
     handle.flush();
   } finally {
     handle.close();
@@ -40,10 +49,12 @@ async function list(): Promise<string[]> {
   return names;
 }
 
-async function read(name: string): Promise<string | undefined> {
+async function read(name: string, maxBytes = Infinity): Promise<string | undefined> {
   try {
-    const file = await (await logFolder()).getFileHandle(name);
-    return await (await file.getFile()).text();
+    const file = await (await (await logFolder()).getFileHandle(name)).getFile();
+    // Only the first `maxBytes` are read: a file from before the day files had a size may be huge.
+    const head = file.size <= maxBytes ? file : file.slice(0, maxBytes);
+    return textWithin(new Uint8Array(await head.arrayBuffer()), file.size);
   } catch (error) {
     if (error instanceof DOMException && error.name === 'NotFoundError') return undefined;
     throw error;
@@ -53,7 +64,7 @@ async function read(name: string): Promise<string | undefined> {
 async function run(request: LogRequest): Promise<Result> {
   switch (request.op) {
     case 'append':
-      await append(request.name, request.text);
+      await append(request.name, request.text, request.maxBytes);
       return undefined;
     case 'list':
       return list();
@@ -61,7 +72,7 @@ async function run(request: LogRequest): Promise<Result> {
       await (await logFolder()).removeEntry(request.name);
       return undefined;
     case 'read':
-      return read(request.name);
+      return read(request.name, request.maxBytes);
   }
 }
 

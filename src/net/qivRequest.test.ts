@@ -167,6 +167,49 @@ describe('transport failures', () => {
   });
 });
 
+describe('the size limit of an answer', () => {
+  const LIMIT = 64 * 1024;
+  // A valid envelope of exactly `bytes` bytes.
+  const envelopeOf = (bytes: number): string => {
+    const frame = '{"success":true,"data":""}';
+    return `${frame.slice(0, -2)}${'x'.repeat(bytes - frame.length)}"}`;
+  };
+  const endlessBody: Answer = (_request, response) => {
+    response.writeHead(200, { 'content-type': 'application/json' });
+    const chunk = `{"success":true,"data":"${'x'.repeat(16 * 1024)}`;
+    const more = (): void => {
+      while (!response.destroyed && response.write(chunk));
+    };
+    response.on('drain', more);
+    more();
+  };
+  const declaredTooLong: Answer = (_request, response) => {
+    response.writeHead(200, { 'content-type': 'application/json', 'content-length': String(LIMIT + 1) });
+    response.write('{"success":tr');
+  };
+
+  // Each case gives the time limits plenty of room, so only the size can end the read.
+  it.each([
+    { case: 'a body that never ends', answer: endlessBody },
+    { case: 'a body declared longer than the limit', answer: declaredTooLong },
+    { case: 'a body one byte over the limit', answer: jsonAnswer(envelopeOf(LIMIT + 1)) },
+  ])('$case fails like a body that broke off', async ({ answer }) => {
+    api.answerWith(answer);
+    client = new QivRequest({ host, logger, limits: { headMs: 60_000, bodyMs: 60_000, bodyBytes: LIMIT } });
+    const failure = await failureOf(client.get('/rank/x'));
+    expect(failure).toMatchObject({ kind: 'transport', message: `The answer body is larger than ${LIMIT} bytes` });
+    expect(host.toasts).toEqual(['something wrong']);
+    expect(liveFetchCount()).toBe(0);
+    expect(liveTimerCount()).toBe(0);
+  });
+
+  it('reads a body of exactly the limit', async () => {
+    api.answerWith(jsonAnswer(envelopeOf(LIMIT)));
+    client = new QivRequest({ host, logger, limits: { bodyBytes: LIMIT } });
+    await expect(client.get('/rank/x')).resolves.toHaveLength(LIMIT - '{"success":true,"data":""}'.length);
+  });
+});
+
 describe('quiet requests', () => {
   it.each([
     { case: 'a declared failure', answer: jsonAnswer({ success: false, message: 'x' }), kind: 'server', logged: 'onResponse： x' },
@@ -222,6 +265,61 @@ describe('what the host must give', () => {
     expect(failure.kind).toBe('setup');
     expect(host.toasts).toEqual([]);
     expect(api.received).toEqual([]);
+  });
+});
+
+describe('the API base keeps its server', () => {
+  // `server` is the test server's origin ("http://127.0.0.1:port"); a refused base sends nothing.
+  it.each<{ case: string; base: (server: string) => string; sent: boolean }>([
+    { case: 'the server with "/"', base: (server) => `${server}/`, sent: true },
+    { case: 'a gateway path under it', base: (server) => `${server}/gateway/`, sent: true },
+    { case: 'user and password before another server', base: () => 'http://127.0.0.1:9@evil.example/', sent: false },
+    { case: 'a user name before the server', base: (server) => server.replace('//', '//qv@') + '/', sent: false },
+    { case: 'a password alone before the server', base: (server) => server.replace('//', '//:pw@') + '/', sent: false },
+    { case: 'a query the paths would land in', base: (server) => `${server}/?to=`, sent: false },
+    { case: 'a fragment the paths would land in', base: (server) => `${server}/#`, sent: false },
+    { case: 'a port the joined path would run into', base: (server) => server, sent: false },
+  ])('$case: sent $sent', async ({ base, sent }) => {
+    const baseUrl = base(api.baseUrl.slice(0, -1));
+    host.parameters = hostParameters({ base_url: baseUrl });
+    const call = client.get('/rank/x');
+    if (sent) {
+      await call;
+      expect(api.received).toEqual([`${new URL(baseUrl).pathname}api/sns/v1/qiv/rank/x?${COMMON}`]);
+    } else {
+      expect((await failureOf(call)).kind).toBe('setup');
+      expect(api.received).toEqual([]);
+      expect(host.toasts).toEqual([]);
+    }
+  });
+});
+
+describe('the session id in what the server says', () => {
+  const formsOf = (sid: string): string[] => [sid, encodeURIComponent(sid), new URLSearchParams([['', sid]]).toString().slice(1)];
+  const echo = (sid: string): string => formsOf(sid).join(' | ');
+  const sids = ["qv~(K7)!'w Q", 'qv-demo-viewer'];
+
+  it.each(sids)('%j is masked in the log, the toast and the failure of a declared failure that echoes it', async (sid) => {
+    host.parameters = hostParameters({ sid });
+    api.answerWith(jsonAnswer({ success: false, message: `invalid session ${echo(sid)}` }));
+    const failure = await failureOf(client.get('/rank/x'));
+    expect(failure.message).toBe('invalid session *** | *** | ***');
+    expect(host.toasts).toEqual(['invalid session *** | *** | ***']);
+    expect(linesAt('error')).toEqual(['onResponse： invalid session *** | *** | ***']);
+  });
+
+  it.each(sids)('%j is masked in the log of answers and error pages that echo it', async (sid) => {
+    host.parameters = hostParameters({ sid });
+    api.answerWith(jsonAnswer({ success: true, data: `welcome ${echo(sid)}` }));
+    await client.get('/rank/x');
+    api.answerWith((request, response) => {
+      response.writeHead(500);
+      response.end(`no handler for ${request.url ?? ''} (${echo(sid)})`);
+    });
+    await failureOf(client.get('/rank/x'));
+    const logged = logger.lines.map((line) => line.text);
+    expect(logged.join('\n')).toContain('***');
+    for (const form of formsOf(sid)) expect(logged.filter((line) => line.includes(form))).toEqual([]);
   });
 });
 

@@ -2,11 +2,13 @@
 // request, the answer envelope unwrapped, failures shown with a host toast and logged.
 import { qivMC, type QivMethodChannelManager } from '../host/qivMC';
 import { LoggerUtils, type Logger } from '../log/logger';
-import { DEFAULT_TIME_LIMITS, httpGetText, type HttpAnswer, type TimeLimits } from './httpTransport';
+import { apiBaseProblem, staysOnApiBase } from './apiBase';
+import { DEFAULT_ANSWER_LIMITS, httpGetText, type AnswerLimits, type HttpAnswer } from './httpTransport';
 import { COMMON_PARAMETER_KEYS, qivRequestBaseInfo } from './qivRequestBaseInfo';
 import { QivRequestError, type SentRequest } from './qivRequestError';
 import { formRequestAddress, type QueryValue } from './requestAddress';
 import { RequestLogger } from './requestLogger';
+import { maskSessionId } from './sessionIdMask';
 
 const API_PREFIX = 'api/sns/v1/qiv';
 const GENERIC_FAILURE_TEXT = 'something wrong';
@@ -18,9 +20,9 @@ export interface QivRequestDependencies {
   host?: RequestHost;
   /** By default the module logger. */
   logger?: Logger;
-  limits?: Partial<TimeLimits>;
+  limits?: Partial<AnswerLimits>;
   /** Test seam: how an address is fetched; by default over the network. */
-  transport?: (address: string, limits: TimeLimits, signal?: AbortSignal) => Promise<HttpAnswer>;
+  transport?: (address: string, limits: AnswerLimits, signal?: AbortSignal) => Promise<HttpAnswer>;
 }
 
 /**
@@ -52,11 +54,11 @@ export class QivRequest {
     QivRequest.instance = client;
   }
 
-  private readonly limits: TimeLimits;
+  private readonly limits: AnswerLimits;
   private readonly requestLogger: RequestLogger;
 
   constructor(private readonly dependencies: QivRequestDependencies = {}) {
-    this.limits = { ...DEFAULT_TIME_LIMITS, ...dependencies.limits };
+    this.limits = { ...DEFAULT_ANSWER_LIMITS, ...dependencies.limits };
     this.requestLogger = new RequestLogger(() => this.logger);
   }
 
@@ -74,7 +76,7 @@ export class QivRequest {
     const request: SentRequest = { method: 'GET', path, queryParameters: parameters };
     const baseUrl = await this.applyCommonValues(request, parameters);
     const address = formRequestAddress(baseUrl + API_PREFIX, path, parameters);
-    if (originOf(address) !== originOf(baseUrl)) {
+    if (!staysOnApiBase(address, baseUrl)) {
       throw this.setupFailure(request, 'the host\'s "base_url" must end with "/" (the path would change the server)');
     }
     const { signal } = options;
@@ -106,7 +108,8 @@ export class QivRequest {
     const { sid, base_url: baseUrl } = hostParameters;
     if (typeof sid !== 'string') throw this.setupFailure(request, 'the host gave no "sid" text');
     if (typeof baseUrl !== 'string') throw this.setupFailure(request, 'the host gave no "base_url" text');
-    if (!isAbsoluteHttpAddress(baseUrl)) throw this.setupFailure(request, 'the host\'s "base_url" is not an absolute http(s) address');
+    const baseProblem = apiBaseProblem(baseUrl);
+    if (baseProblem !== undefined) throw this.setupFailure(request, `the host's "base_url" ${baseProblem}`);
 
     qivRequestBaseInfo.sid = sid;
     qivRequestBaseInfo.baseUrl = baseUrl;
@@ -122,10 +125,12 @@ export class QivRequest {
   private unwrapEnvelope(request: SentRequest, answer: HttpAnswer, body: unknown, options: RequestOptions): unknown {
     const envelope = isJsonObject(body) ? body : undefined;
     if (envelope?.success === true) {
-      this.requestLogger.onResponse(request.method, answer.url, body);
+      this.requestLogger.onResponse(request.method, answer.url, body, sessionIdOf(request));
       return envelope.data;
     }
-    const serverMessage = typeof envelope?.message === 'string' ? envelope.message : undefined;
+    // Servers echo the session id in their messages ("invalid session …"): it is masked in the
+    // log, in the toast and in the failure the caller gets.
+    const serverMessage = typeof envelope?.message === 'string' ? maskSessionId(envelope.message, sessionIdOf(request)) : undefined;
     this.logger.error(`onResponse： ${serverMessage ?? describeNonEnvelope(envelope)}`);
     const shown = serverMessage ?? GENERIC_FAILURE_TEXT;
     if (!options.quiet) void this.host.toast(shown, 0);
@@ -143,10 +148,12 @@ export class QivRequest {
     const failure =
       error instanceof QivRequestError
         ? error
-        : new QivRequestError('transport', error instanceof Error ? error.message : String(error), request, answer, { cause: error });
+        : new QivRequestError('transport', maskSessionId(error instanceof Error ? error.message : String(error), sessionIdOf(request)), request, answer, {
+            cause: error,
+          });
     if (!options.quiet) void this.host.toast(GENERIC_FAILURE_TEXT, 0);
     this.logger.error(`onError ${failure.message}`);
-    this.requestLogger.onError(address, answer?.body, failure);
+    this.requestLogger.onError(address, answer?.body, failure, sessionIdOf(request));
     return failure;
   }
 
@@ -176,25 +183,14 @@ function parseJson(answer: HttpAnswer, request: SentRequest): unknown {
   }
 }
 
+/** The session id the request was sent with. */
+function sessionIdOf(request: SentRequest): string {
+  const sid = request.queryParameters.get('sid');
+  return typeof sid === 'string' ? sid : '';
+}
+
 function isJsonObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function parseAddress(text: string): URL | undefined {
-  try {
-    return new URL(text);
-  } catch {
-    return undefined;
-  }
-}
-
-function isAbsoluteHttpAddress(text: string): boolean {
-  const protocol = parseAddress(text)?.protocol;
-  return protocol === 'http:' || protocol === 'https:';
-}
-
-function originOf(address: string): string | undefined {
-  return parseAddress(address)?.origin;
 }
 
 function hostText(value: unknown): string {

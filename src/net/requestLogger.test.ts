@@ -24,8 +24,8 @@ describe('the request log keeps the session id out', () => {
     { case: 'quoted decoded', body: `{"error":"bad session ${SID}"}` },
   ])('masks it in an answer body $case', ({ body }) => {
     const lines = logged((log) => {
-      log.onError(ADDRESS, body, new Error('The server answered with status 500'));
-      log.onResponse('GET', ADDRESS, { message: body });
+      log.onError(ADDRESS, body, new Error('The server answered with status 500'), SID);
+      log.onResponse('GET', 'https://api.test/after/a/redirect', { message: body }, SID);
     });
     expect(lines).toHaveLength(2);
     for (const line of lines) {
@@ -35,7 +35,7 @@ describe('the request log keeps the session id out', () => {
     }
   });
 
-  it('leaves the body alone when the address holds no session id', () => {
-    expect(logged((log) => log.onError('https://api.test/x', 'plain', new Error('e')))).toEqual(['Response Error: /x resp: plain']);
+  it('leaves the body alone when the request had no session id', () => {
+    expect(logged((log) => log.onError('https://api.test/x', 'plain', new Error('e'), ''))).toEqual(['Response Error: /x resp: plain']);
   });
 });

@@ -3,6 +3,7 @@
 // in the clear.
 import type { Logger } from '../log/logger';
 import type { QueryParameters, QueryValue } from './requestAddress';
+import { maskSessionId, SESSION_ID_MASK } from './sessionIdMask';
 
 const MASKED_KEYS = new Set(['sid']);
 
@@ -13,8 +14,9 @@ export class RequestLogger {
     this.logger().debug(`Request: ${method} ${pathOf(address)} ${tableText(parameters)} `);
   }
 
-  onResponse(method: string, finalAddress: string, body: unknown): void {
-    this.logger().debug(`Response: ${method} ${pathOf(finalAddress)} ${withoutSessionId(bodyText(body), finalAddress)}`);
+  /** `sid` is the session id the request was sent with (the final address may not hold it). */
+  onResponse(method: string, finalAddress: string, body: unknown, sid: string): void {
+    this.logger().debug(`Response: ${method} ${maskSessionId(pathOf(finalAddress), sid)} ${maskSessionId(bodyText(body), sid)}`);
   }
 
   onCancel(address: string): void {
@@ -22,8 +24,9 @@ export class RequestLogger {
   }
 
   /** `answerBody` is the body text when the failure came with an answer. */
-  onError(address: string, answerBody: string | undefined, failure: Error): void {
-    this.logger().debug(`Response Error: ${pathOf(address)} resp: ${withoutSessionId(answerBody ?? failure.message, address)}`);
+  onError(address: string, answerBody: string | undefined, failure: Error, sid: string): void {
+    // Servers' and gateways' error pages often echo the address they were asked for, session id and all.
+    this.logger().debug(`Response Error: ${pathOf(address)} resp: ${maskSessionId(answerBody ?? failure.message, sid)}`);
   }
 }
 
@@ -34,18 +37,6 @@ function pathOf(address: string): string {
   } catch {
     return address.split('?')[0] ?? '';
   }
-}
-
-/** Servers' and gateways' error pages often echo the address they were asked for, session id and all. */
-function withoutSessionId(text: string, address: string): string {
-  let sid: string | null;
-  try {
-    sid = new URL(address).searchParams.get('sid');
-  } catch {
-    return text;
-  }
-  if (!sid) return text;
-  return text.replaceAll(sid, '***').replaceAll(encodeURIComponent(sid), '***');
 }
 
 function tableText(parameters: QueryParameters): string {
@@ -59,7 +50,7 @@ function valueText(value: QueryValue): string {
 
 /** Shows that a value was there, never what it was. */
 function mask(value: QueryValue): string {
-  return value === null || value === undefined || value === '' ? valueText(value) : '***';
+  return value === null || value === undefined || value === '' ? valueText(value) : SESSION_ID_MASK;
 }
 
 function bodyText(body: unknown): string {

@@ -1,6 +1,6 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
 import { ASSET_PATHS } from '../../src/kit/assets/assetPaths';
-import { devHostUrl } from './devHost';
+import { devHostUrl, test } from './devHost';
 
 test('the asset sheet shows every package picture, each one decoded', async ({ page }) => {
   await page.goto(devHostUrl('dev/gallery/assets.html'));

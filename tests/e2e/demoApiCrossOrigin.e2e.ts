@@ -1,7 +1,7 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
 import type { DemoApiServer } from '../../dev/api/standalone';
 import { startDemoApiServer } from '../../dev/api/standalone';
-import { devHostUrl } from './devHost';
+import { devHostUrl, test } from './devHost';
 
 // The app's API and pictures live on another origin than the module; here the demo API runs on a
 // second loopback address and the development host's page reaches it as the module will.

@@ -1,8 +1,8 @@
-import { expect, test, type Frame, type Page } from '@playwright/test';
+import { expect, type Frame, type Page } from '@playwright/test';
 import type { FaultKind } from '../../dev/api/controls';
 import { startDemoApiServer, type DemoApiServer } from '../../dev/api/standalone';
 import { startDevServer, type DevServer } from '../../dev/server';
-import { devHostUrl } from './devHost';
+import { devHostUrl, test } from './devHost';
 
 // The module in the development host, reaching the demo API on a second loopback origin as it
 // reaches the app's servers, through its own request client. Faults switched on in the demo API

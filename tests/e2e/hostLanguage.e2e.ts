@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { devHostUrl } from './devHost';
+import { expect, type Page } from '@playwright/test';
+import { devHostUrl, test } from './devHost';
 
 // The module follows the host's language when one of its pages becomes visible: the member
 // switches the app's language, comes back, and every text on the open screen follows at once.

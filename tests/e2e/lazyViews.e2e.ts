@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { devHostUrl } from './devHost';
+import { expect, type Page } from '@playwright/test';
+import { devHostUrl, test } from './devHost';
 
 // The ranking views arrive in a part of their own. A part that cannot be fetched leaves the page
 // in its loading state, with nothing thrown, and is fetched again when a page needs it next.

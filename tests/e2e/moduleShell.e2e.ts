@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { devHostUrl } from './devHost';
+import { expect, type Page } from '@playwright/test';
+import { devHostUrl, test } from './devHost';
 
 // The module started inside the development host, which plays the native app over the framed
 // transport and shows what crossed on window.__devHost.

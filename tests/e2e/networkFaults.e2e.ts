@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
+import { test } from './devHost';
 import { clearFaults, setFault, type Fault } from '../../dev/api/controls';
 import {
   collectDebugLines,

@@ -1,8 +1,8 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { createDemoApp } from '../../dev/api/app';
 import { startDemoApiServer, type DemoApiServer } from '../../dev/api/standalone';
 import { apiData } from '../../dev/api/testing';
-import { devHostUrl } from './devHost';
+import { devHostUrl, test } from './devHost';
 
 // What the network fault tests share: a demo API server of each test's own (its faults and
 // request log belong to that test), the ranking screen opened in the development host against

@@ -1,5 +1,5 @@
-import { expect, test, type CDPSession, type Page } from '@playwright/test';
-import { devHostUrl } from './devHost';
+import { expect, type CDPSession, type Page } from '@playwright/test';
+import { devHostUrl, test } from './devHost';
 import { swipe } from './touchSwipe';
 
 // Touch swipes on the nested pagers of the demo page.

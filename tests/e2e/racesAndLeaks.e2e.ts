@@ -1,4 +1,5 @@
-import { expect, test, type Request } from '@playwright/test';
+import { expect, type Request } from '@playwright/test';
+import { test } from './devHost';
 import { closeRanking, globalListeners, hook, liveInstances, liveWork, moduleContext, NOTHING_LIVE, openDevHost, openRanking } from './racesAndLeaksScreen';
 
 // What a closed ranking screen leaves behind: nothing running, nothing reachable.

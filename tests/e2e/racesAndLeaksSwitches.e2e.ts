@@ -1,7 +1,7 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { seededRandom } from '../../scripts/assets/lib/random';
 import { getRankOffset, getRankType, getVipRankType } from '../../src/ranking/catalogue/rankTypes';
-import { devHostUrl } from './devHost';
+import { devHostUrl, test } from './devHost';
 import { callModule, liveWork, openDevHost, openRanking } from './racesAndLeaksScreen';
 import { swipe } from './touchSwipe';
 

@@ -1,5 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { devHostUrl } from './devHost';
+import { expect, type Locator, type Page } from '@playwright/test';
+import { devHostUrl, test } from './devHost';
 
 // The group and pair rankings in the development host against the demo API: parties, families,
 // couples, friend pairs, collectors, the market and badges. Each test signs in with a login of its

@@ -1,5 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { devHostUrl } from './devHost';
+import { expect, type Locator, type Page } from '@playwright/test';
+import { devHostUrl, test } from './devHost';
 
 // The viewer's own row at the bottom of a ranking, as the demo API places the viewer: a room below
 // the list that still needs diamonds, and a friend's overall standing read from "my_rank".

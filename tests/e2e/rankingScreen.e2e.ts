@@ -1,5 +1,6 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { devHostUrl } from './devHost';
+import { readFileSync } from 'node:fs';
+import { expect, type Locator, type Page } from '@playwright/test';
+import { devHostUrl, test } from './devHost';
 import { swipe, type Point } from './touchSwipe';
 
 // The ranking screen in the development host against the demo API. Each test signs in with a
@@ -298,7 +299,8 @@ test('axe finds no serious or critical violation on the screen, nor with the ext
   await expect(party.locator('[data-entry="party"]').first()).toBeVisible();
   const frame = await (await page.locator('#module').elementHandle())?.contentFrame();
   if (!frame) throw new Error('no module frame');
-  await frame.addScriptTag({ path: 'node_modules/axe-core/axe.min.js' });
+  // Evaluated rather than added as a script tag: the page's policy allows no inline script.
+  await frame.evaluate(readFileSync('node_modules/axe-core/axe.min.js', 'utf8'));
   async function seriousViolations(): Promise<{ id: string; targets: string[] }[]> {
     // The header's unselected titles are dimmed by design (white at 31 %) and fall short of the
     // contrast rule; the selected title, which tells where the member is, is white.

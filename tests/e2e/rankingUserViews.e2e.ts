@@ -1,6 +1,6 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { startDemoApiServer, type DemoApiServer } from '../../dev/api/standalone';
-import { devHostUrl } from './devHost';
+import { devHostUrl, test } from './devHost';
 import { scrollList } from './rankingList';
 
 // The user rankings as a member sees them in the development host, against the demo API: the

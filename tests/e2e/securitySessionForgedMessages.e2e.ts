@@ -1,4 +1,5 @@
-import { expect, test, type Frame, type Page } from '@playwright/test';
+import { expect, type Frame, type Page } from '@playwright/test';
+import { test } from './devHost';
 import { failureLines, hook, moduleFrame, noCallLeftOpen, openDevHost, openRanking, pagesShown, unhandled, watchForUnhandled, type Envelope } from './hostHarness';
 
 // The framed module hears its host only: the parent window, at the host's origin. Another frame

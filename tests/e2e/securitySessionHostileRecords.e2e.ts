@@ -1,5 +1,5 @@
-import { expect, test, type Locator, type Page, type Route } from '@playwright/test';
-import { devHostUrl } from './devHost';
+import { expect, type Locator, type Page, type Route } from '@playwright/test';
+import { devHostUrl, test } from './devHost';
 import { moduleFrame, openDevHost, openRanking, unhandled, watchForUnhandled } from './hostHarness';
 
 // Records are outside input. With every text of every ranking answer made hostile — addresses of
