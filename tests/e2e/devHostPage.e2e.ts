@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { devHostUrl } from './devHost';
+import { expect, type Page } from '@playwright/test';
+import { devHostUrl, test } from './devHost';
 import { hook, moduleFrame } from './hostHarness';
 import { swipe } from './touchSwipe';
 

@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import sharp from 'sharp';
-import { devHostUrl } from './devHost';
+import { devHostUrl, test } from './devHost';
 
 // The package's own pictures against what the entries lay over or beside them, read pixel by
 // pixel from the decoded pictures and from the screen, on the entries gallery in English and in

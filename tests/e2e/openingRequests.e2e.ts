@@ -1,4 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
+import { test } from './devHost';
 import type { DemoApiServer } from '../../dev/api/standalone';
 import { setFault } from '../../dev/api/controls';
 import { demoApiOfEachTest, openRanking, rankPage, SOURCE, tabPage } from './networkFaultsHarness';

@@ -1,4 +1,5 @@
-import { expect, test, type Request as PlaywrightRequest } from '@playwright/test';
+import { expect, type Request as PlaywrightRequest } from '@playwright/test';
+import { test } from './devHost';
 import { setFault } from '../../dev/api/controls';
 import { comeBackToToday, demoApiOfEachTest, expectedGiftRows, GIFTS, giftPagesAsked, openRanking, rankPage, rowLabels, tabPage } from './networkFaultsHarness';
 
