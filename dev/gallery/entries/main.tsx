@@ -21,7 +21,9 @@ function EntriesGallery() {
         </button>{' '}
         <a href="./">Kit gallery</a>
       </h1>
-      <p style={{ color: '#99999b' }}>Reading direction: {isRtl() ? 'right to left' : 'left to right'}.</p>
+      <p style={{ color: '#99999b' }}>
+        Reading direction: {isRtl() ? 'right to left' : 'left to right'}; the layout stays left to right, and only the pieces that mirror follow it.
+      </p>
       <UserEntriesSection />
       <CoupleEntriesSection />
       <PartyEntriesSection />

@@ -1,6 +1,7 @@
 // The owner's name in a card's header. With a tap action it is a button of its own, so a tap on
 // it does not reach the card behind it; the button is named by the name it shows (its break
 // opportunities are silent), so that what is read matches what is seen.
+import { isRtl } from '../../../i18n/translate';
 import { CustomTextRenderer } from '../../../kit/text/CustomTextRenderer';
 import { newBreakWord } from '../../../util/newBreakWord';
 import { px, w } from '../../../util/screen';
@@ -21,7 +22,8 @@ export function PartyItemName({ nickname, onTap }: PartyItemNameProps) {
     minWidth: 0,
     maxWidth: px(w(160)),
     height: px(w(28)),
-    marginInlineStart: px(w(2)),
+    // Before the name in the reading direction: on its left, or on its right in right-to-left languages.
+    [isRtl() ? 'marginRight' : 'marginLeft']: px(w(2)),
     display: 'flex',
     alignItems: 'center',
   } as const;
