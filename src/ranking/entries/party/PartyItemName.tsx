@@ -13,9 +13,6 @@ export interface PartyItemNameProps {
 
 const WHITE = 0xffffffff;
 
-/** A name takes the direction of its own first letters, whatever the page's. */
-export const ownDirection = { unicodeBidi: 'plaintext' } as const;
-
 export function PartyItemName({ nickname, onTap }: PartyItemNameProps) {
   const box = {
     flex: '0 1 auto',
@@ -27,7 +24,7 @@ export function PartyItemName({ nickname, onTap }: PartyItemNameProps) {
     display: 'flex',
     alignItems: 'center',
   } as const;
-  const name = <CustomTextRenderer text={newBreakWord(nickname)} fontSize={w(16)} color={WHITE} fontWeight={600} textAlign="start" style={ownDirection} />;
+  const name = <CustomTextRenderer text={newBreakWord(nickname)} fontSize={w(16)} color={WHITE} fontWeight={600} textAlign="start" />;
   if (!onTap) {
     return (
       <div data-part="name" style={box}>
