@@ -5,6 +5,7 @@ import { render } from 'preact';
 import { currentLocale, isRtl } from '../../../src/i18n/translate';
 import { setScreenFactors } from '../../../src/util/screen';
 import { CoupleEntriesSection } from './CoupleEntriesSection';
+import { NamesSection } from './NamesSection';
 import { PartyEntriesSection } from './PartyEntriesSection';
 import { UserEntriesSection } from './UserEntriesSection';
 
@@ -27,6 +28,7 @@ function EntriesGallery() {
       <UserEntriesSection />
       <CoupleEntriesSection />
       <PartyEntriesSection />
+      <NamesSection />
     </main>
   );
 }
