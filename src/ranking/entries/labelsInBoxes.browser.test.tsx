@@ -8,7 +8,12 @@ import { CollectorInfo } from '../model/records/collectorRank';
 import { HallOfFameInfoResponse } from '../model/records/hallOfFame';
 import { RoomFansClubAttrInfo } from '../model/records/roomFansClubAttrInfo';
 import { NotOnRank } from '../notes/NotOnRank';
+import { ListEnd } from '../notes/ListEnd';
+import { translate, type MessageKey } from '../../i18n/translate';
+import { MyRankFallback } from '../decorations/MyRankFallback';
+import { PairBarMessage } from '../views/couple/pairBoard';
 import { getBlock } from '../views/hallOfFame/getBlock';
+import { getMysteryDesc } from './user/MysteryName';
 import { CollectorItem } from './collector/CollectorItem';
 import { PartyItem } from './party/PartyItem';
 import { Top3 } from './user/Top3';
@@ -134,5 +139,49 @@ describe.each(LANGUAGES)('in "%s"', (language) => {
       })
       .filter(Boolean);
     expect(outside).toEqual([]);
+  });
+});
+
+// The layout stays left to right, but a translated sentence reads in its language's direction
+// inside its box: in Arabic its first letter stands at the right and its full stop, numbers and
+// ellipsis at the left; in English the other way round.
+const SENTENCES: { text: string; draw: () => ComponentChildren; shows: MessageKey }[] = [
+  { text: 'the note of a viewer not on the list', draw: () => <NotOnRank />, shows: 'yano' },
+  { text: 'the note under the top 100', draw: () => <ListEnd text={translate('lm')} />, shows: 'lm' },
+  { text: "the popular list's own-bar note", draw: () => <MyRankFallback text={translate('yano')} />, shows: 'yano' },
+  { text: "the pair bar's message", draw: () => <PairBarMessage messageKey="ycin" />, shows: 'ycin' },
+  { text: "why the viewer's row is hidden", draw: () => getMysteryDesc(), shows: 'MysteryInfo' },
+  {
+    text: "the own party's distance to the list",
+    draw: () => <PartyItem nickname="Mira" roomName="Room" score={0} avatarUrl="" gender="boy" rank={0} iconName="diamond.webp" isFamily={false} isRoom diamondsDifference={59} />,
+    shows: 'yn',
+  },
+];
+
+/** The boxes of the first and the last visible character of the text that shows the message `key`. */
+function endsOf(root: HTMLElement, key: MessageKey) {
+  const opening = translate(key).slice(0, 8);
+  const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const data = (node as Text).data;
+    if (!data.includes(opening)) continue;
+    const box = (at: number) => {
+      const range = document.createRange();
+      range.setStart(node, at);
+      range.setEnd(node, at + 1);
+      return range.getBoundingClientRect();
+    };
+    return { first: box(data.length - data.trimStart().length), last: box(data.trimEnd().length - 1) };
+  }
+  throw new Error(`nothing shows ${key}`);
+}
+
+describe.each(['en', 'ar'])('on the "%s" screen', (language) => {
+  it.each(SENTENCES)('$text reads in the language\'s direction', async ({ draw, shows }) => {
+    currentLocale.value = { language };
+    await page.show(draw());
+    const { first, last } = endsOf(page.root, shows);
+    if (language === 'ar') expect(first.left).toBeGreaterThan(last.left);
+    else expect(first.left).toBeLessThan(last.left);
   });
 });

@@ -1,9 +1,10 @@
 // The text side of a party card: the room's (or family's) name, and under it the people in the
 // room, the room's fans group, or, on the viewer's own entry, how far the room is from the list.
-import { isRtl, translate, translateArgs } from '../../../i18n/translate';
+import { translate, translateArgs } from '../../../i18n/translate';
 import { textStyleCss, AppStyle } from '../../../kit/appStyle';
 import { packageAssetUrl } from '../../../kit/PackageImage';
 import { CustomTextRenderer } from '../../../kit/text/CustomTextRenderer';
+import { languageDirection } from '../../../kit/text/languageDirection';
 import { cssColor, type Argb } from '../../../util/color';
 import { newBreakWord } from '../../../util/newBreakWord';
 import { px, w } from '../../../util/screen';
@@ -49,7 +50,7 @@ function SecondLine({ onlineCount, fansClubInfo, isRoom, diamondsDifference }: P
         <OnlineIcon tint={isRoom ? ROOM_ONLINE_TINT : OTHER_ONLINE_TINT} />
         <span
           data-part="online-count"
-          dir={isRtl() ? 'rtl' : 'ltr'}
+          dir={languageDirection()}
           style={{ flex: 'none', marginInlineStart: px(w(4)), color: cssColor(FADED_WHITE), fontSize: px(w(12)), whiteSpace: 'nowrap' }}
         >{`${onlineCount} ${translate('online')}`}</span>
         {fansClubInfo && (
@@ -64,7 +65,7 @@ function SecondLine({ onlineCount, fansClubInfo, isRoom, diamondsDifference }: P
   if (diamondsDifference !== null && diamondsDifference !== undefined) {
     return (
       // Read in the language's direction, so that in Arabic the ellipsis ends the sentence.
-      <div data-part="gap" dir={isRtl() ? 'rtl' : 'ltr'} style={{ ...textStyleCss(AppStyle.ts_C0C0C1_12sp), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+      <div data-part="gap" dir={languageDirection()} style={{ ...textStyleCss(AppStyle.ts_C0C0C1_12sp), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
         {translateArgs('yn', [String(Math.trunc(diamondsDifference))])}
       </div>
     );

@@ -1,14 +1,11 @@
 // The label of a hidden VIP: "VIP Unknown" in orange, whatever the system text size. Labels read
 // in their language's direction inside their box, so in Arabic the ellipsis ends the label's
 // reading order; the box stays where the left-to-right layout puts it.
-import { isRtl, translate } from '../../../i18n/translate';
+import { translate } from '../../../i18n/translate';
 import { FixedSizeText } from '../../../kit/FixedSizeText';
+import { languageDirection } from '../../../kit/text/languageDirection';
 import { cssColor } from '../../../util/color';
 import { px, sp } from '../../../util/screen';
-
-function labelDirection(): 'rtl' | 'ltr' {
-  return isRtl() ? 'rtl' : 'ltr';
-}
 
 /** One line, never wider than the place or row part that holds it: longer labels end with an ellipsis. */
 export function getMysteryName(textAlign: 'start' | 'center' = 'start') {
@@ -19,7 +16,7 @@ export function getMysteryName(textAlign: 'start' | 'center' = 'start') {
       textAlign={textAlign}
       maxLines={1}
       overflow="ellipsis"
-      dir={labelDirection()}
+      dir={languageDirection()}
       style={{ color: cssColor(0xfff55c2b), fontSize: px(sp(15)), fontWeight: 700, minWidth: 0, maxWidth: '100%', boxSizing: 'border-box' }}
     />
   );
@@ -34,7 +31,7 @@ export function getMysteryDesc() {
       textAlign="left"
       maxLines={2}
       overflow="ellipsis"
-      dir={labelDirection()}
+      dir={languageDirection()}
       style={{ color: cssColor(0xffc0c0c1), fontSize: px(sp(12)), fontWeight: 400 }}
     />
   );
