@@ -49,6 +49,12 @@ for (const lang of ['en', 'ar']) {
       expect(sides[0]).toBeLessThan(sides[1]!);
     });
 
+    test('the popular board: podium and rows', async ({ page }) => {
+      const rankPage = await openRanking(page, lang, 'popular_user_us', 'today');
+      await expectPodiumLeftToRight(rankPage, 'data-top-item');
+      await expectRowsLeftToRight(rankPage.locator('[data-list-item]'), { rank: '[data-list-rank]', value: '[data-value]', between: '.custom-text' });
+    });
+
     test('the party board: the place at the left of its card, the value at the right', async ({ page }) => {
       const rankPage = await openRanking(page, lang, 'party', 'follow');
       await expectRowsLeftToRight(rankPage.locator('[data-entry="party"]'), { rank: '[data-rank-medal], [data-rank-number]', value: '[data-part="score"]', between: '[data-part="name"]' });

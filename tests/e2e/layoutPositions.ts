@@ -2,7 +2,7 @@
 // every language, so these are the same in English and Arabic.
 import { expect, type Locator } from '@playwright/test';
 
-type PlaceAttribute = 'data-top-user' | 'data-place';
+type PlaceAttribute = 'data-top-user' | 'data-place' | 'data-top-item';
 
 /** Expects the podium's places second, first and third from left to right (each place marked by `attribute` with its rank). */
 export async function expectPodiumLeftToRight(rankPage: Locator, attribute: PlaceAttribute): Promise<void> {
