@@ -9,6 +9,7 @@ import { RoomFansClubAttrInfo } from '../../model/records/roomFansClubAttrInfo';
 import { BoxTopDecorator } from '../../notes/BoxTopDecorator';
 import { OwnEntryBar } from '../../views/layout/OwnEntryBar';
 import { CollectorItem } from '../collector/CollectorItem';
+import { CoupleRankingLine } from '../couple/CoupleRankingLine';
 import { CoupleTop3 } from '../couple/CoupleTop3';
 import { coupleEntry } from '../couple/testing/coupleEntries';
 import { FansGroupName } from '../party/FansGroupName';
@@ -71,7 +72,13 @@ export const NAME_PLACES: readonly NamePlace[] = [
     draw: (name) => <Top3 entries={['first', 'second', 'third'].map((id) => shownEntry(id, name))} podiumHeight={243} iconName="diamond.webp" />,
   },
   {
-    place: 'couple side',
+    place: 'couple side in a row',
+    container: '[data-pair-side]',
+    width: 375,
+    draw: (name) => <CoupleRankingLine entry={coupleEntry({ id: 's4', nickname: name }, { id: 'r4', nickname: name }, 9000)} rank={4} isFriends={false} />,
+  },
+  {
+    place: 'couple side on the podium',
     container: '[data-pair-side]',
     width: 375,
     draw: (name) => <CoupleTop3 entries={[1, 2, 3].map((place) => coupleEntry({ id: `s${place}`, nickname: name }, { id: `r${place}`, nickname: name }, 9000))} />,
