@@ -24,6 +24,7 @@ function NameSpecimen({ place, kind, name }: { place: NamePlace; kind: string; n
           return holder ? nameProblems(line, holder, name) : ['stands in no place'];
         });
         const cut = lines.some(isCut) ? ' (cut with an ellipsis)' : '';
+        if (lines.length === 0) problems.push('no name is drawn');
         setVerdict(problems.length === 0 ? `✓${cut}` : `✗ ${[...new Set(problems)].join('; ')}`);
       });
     });

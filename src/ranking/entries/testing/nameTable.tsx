@@ -1,6 +1,7 @@
 // Names in the scripts members use, and the places of the entries that show a name: the table
 // that the entries' name tests walk and the entries gallery shows. For tests and the gallery.
 import type { ComponentChildren } from 'preact';
+import { LoginManager } from '../../controller/loginManager';
 import { ConvertFactory } from '../../model/convertFactory';
 import type { RankInfo as ShownEntry } from '../../model/ranking/rankingModel';
 import { CollectorInfo } from '../../model/records/collectorRank';
@@ -58,9 +59,14 @@ export interface NamePlace {
   draw: (name: string) => ComponentChildren;
 }
 
+/** The signed-in viewer's id: the own bars show the viewer's own entry. */
+function viewerId(): string {
+  return LoginManager.shared().currentUser?.user_id ?? '';
+}
+
 /** A view entry of `userId` named `name`, as the user views convert it. */
-function shownEntry(userId: string, name: string): ShownEntry {
-  return ConvertFactory.convertRankInfo(RankInfo.fromJson({ diamonds: 98765, user_info: { user_id: userId, nickname: name, country: 'BR' } }));
+function shownEntry(userId: string, name: string, user: Record<string, unknown> = {}): ShownEntry {
+  return ConvertFactory.convertRankInfo(RankInfo.fromJson({ diamonds: 98765, user_info: { user_id: userId, nickname: name, country: 'BR', ...user } }));
 }
 
 export const NAME_PLACES: readonly NamePlace[] = [
@@ -107,7 +113,17 @@ export const NAME_PLACES: readonly NamePlace[] = [
     width: 375,
     draw: (name) => (
       <OwnEntryBar class="ranking-board__bar" height={90} decorator={<BoxTopDecorator width={268} />}>
-        <UserItem rankInfo={shownEntry('viewer', name)} rank={123} iconName="diamond.webp" />
+        <UserItem rankInfo={shownEntry(viewerId(), name)} rank={123} iconName="diamond.webp" />
+      </OwnEntryBar>
+    ),
+  },
+  {
+    place: "hidden VIP's own bar",
+    container: '.ranking-board__bar [data-user-item]',
+    width: 375,
+    draw: (name) => (
+      <OwnEntryBar class="ranking-board__bar" height={90} decorator={<BoxTopDecorator width={268} />}>
+        <UserItem rankInfo={shownEntry(viewerId(), name, { is_vip: true, vip_info: { level: 3, show_vip_status: 0 } })} rank={123} isVip iconName="diamond.webp" />
       </OwnEntryBar>
     ),
   },
