@@ -185,4 +185,12 @@ describe('a party card in Arabic', () => {
     const score = part(entry, 'score')!.getBoundingClientRect();
     expect(medal.left).toBeLessThan(score.left);
   });
+
+  it.each(['en', 'ar'])('keeps 4 between the online icon and the count, the count after the icon (%s)', async (language) => {
+    currentLocale.value = { language };
+    const entry = await show({ onlineCount: 36 });
+    const icon = part(entry, 'online-icon')!.getBoundingClientRect();
+    const count = part(entry, 'online-count')!.getBoundingClientRect();
+    expect(count.left - icon.right).toBeCloseTo(4, 1);
+  });
 });

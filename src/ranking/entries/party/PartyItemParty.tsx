@@ -51,7 +51,8 @@ function SecondLine({ onlineCount, fansClubInfo, isRoom, diamondsDifference }: P
         <span
           data-part="online-count"
           dir={languageDirection()}
-          style={{ flex: 'none', marginInlineStart: px(w(4)), color: cssColor(FADED_WHITE), fontSize: px(w(12)), whiteSpace: 'nowrap' }}
+          // The card is laid out left to right: the space stays between the icon and the text.
+          style={{ flex: 'none', marginLeft: px(w(4)), color: cssColor(FADED_WHITE), fontSize: px(w(12)), whiteSpace: 'nowrap' }}
         >{`${onlineCount} ${translate('online')}`}</span>
         {fansClubInfo && (
           <div style={{ flex: '1 1 0', minWidth: 0, marginInlineStart: px(w(4)) }}>
