@@ -1,6 +1,6 @@
 import { useSignal, useSignalEffect } from '@preact/signals';
 import type { ComponentChildren } from 'preact';
-import { currentLocale, isRtl } from '../i18n/translate';
+import { currentLocale } from '../i18n/translate';
 
 const DARK_QUERY = '(prefers-color-scheme: dark)';
 
@@ -8,7 +8,10 @@ function prefersDark(): boolean {
   return typeof matchMedia === 'function' && matchMedia(DARK_QUERY).matches;
 }
 
-/** The application around every page: its locale, text direction and theme. */
+/**
+ * The application around every page: its locale and theme. Its layout is left to right in every
+ * language; the few pieces that mirror for right-to-left languages do so themselves.
+ */
 export function ProdApp({ children }: { children: ComponentChildren }) {
   const dark = useSignal(prefersDark());
   useSignalEffect(() => {
@@ -23,7 +26,7 @@ export function ProdApp({ children }: { children: ComponentChildren }) {
   const locale = currentLocale.value;
   const lang = locale.country ? `${locale.language}-${locale.country}` : locale.language;
   return (
-    <div class="qiv-app" lang={lang} dir={isRtl() ? 'rtl' : 'ltr'} data-theme={dark.value ? 'dark' : 'light'}>
+    <div class="qiv-app" lang={lang} dir="ltr" data-theme={dark.value ? 'dark' : 'light'}>
       {children}
     </div>
   );

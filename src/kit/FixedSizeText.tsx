@@ -11,6 +11,8 @@ export interface FixedSizeTextProps {
   textAlign?: 'left' | 'right' | 'center' | 'start' | 'end';
   overflow?: 'clip' | 'ellipsis' | 'visible';
   maxLines?: number;
+  /** The text's own direction inside its box (a label in the language's, say); the layout's when absent. */
+  dir?: 'ltr' | 'rtl' | 'auto';
   class?: string;
 }
 
@@ -26,9 +28,10 @@ function overflowCss(overflow: FixedSizeTextProps['overflow'], maxLines: number 
   return cut;
 }
 
-export function FixedSizeText({ text, style, textAlign, overflow, maxLines, class: className }: FixedSizeTextProps) {
+export function FixedSizeText({ text, style, textAlign, overflow, maxLines, dir, class: className }: FixedSizeTextProps) {
   return (
     <div
+      dir={dir}
       class={className ? `fixed-size-text ${className}` : 'fixed-size-text'}
       style={{
         ...(isAppTextStyle(style) ? textStyleCss(style) : style),

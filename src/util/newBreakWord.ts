@@ -1,6 +1,8 @@
 // Break opportunities for user names: long names in any script may wrap or be cut between any
-// two characters, while Arabic letters keep their joining and flags stay whole.
+// two of their characters as a member sees them (grapheme clusters), never inside one, while
+// Arabic letters keep their joining and flags stay whole.
 import { flagMap1 } from './flagMap';
+import { graphemeClusters } from './graphemes';
 
 const ZERO_WIDTH_SPACE = '\u200B';
 
@@ -17,16 +19,18 @@ function isArabic(codePoint: number): boolean {
 }
 
 /**
- * `text` with a zero-width space before every code point outside the Arabic blocks; a text
- * that holds any flag emoji is returned unchanged.
+ * `text` with a zero-width space before every grapheme cluster that does not start with a code
+ * point of the Arabic blocks; a text that holds any flag emoji is returned unchanged.
+ *
+ * A break between the code points of one cluster would detach vowel signs and viramas (drawn on
+ * dotted circles), split joined emoji, skin tones and keycaps, and pull accents off their letters.
  */
 export function newBreakWord(text: string): string {
   if (flagMap1.some((flag) => text.includes(flag))) return text;
   const parts: string[] = [];
-  // A string iterator walks code points: a valid surrogate pair stays one.
-  for (const character of text) {
-    if (!isArabic(character.codePointAt(0) ?? 0)) parts.push(ZERO_WIDTH_SPACE);
-    parts.push(character);
+  for (const cluster of graphemeClusters(text)) {
+    if (!isArabic(cluster.codePointAt(0) ?? 0)) parts.push(ZERO_WIDTH_SPACE);
+    parts.push(cluster);
   }
   // Joined once: one flat string rather than a chain of concatenations, one per character.
   return parts.join('');

@@ -29,6 +29,18 @@ describe('newBreakWord', () => {
     { name: 'a country flag', text: 'ab\u{1F1FA}\u{1F1F8}', result: 'ab\u{1F1FA}\u{1F1F8}' },
     { name: 'the rainbow flag', text: 'x\u{1F3F3}\u{FE0F}\u{200D}\u{1F308}', result: 'x\u{1F3F3}\u{FE0F}\u{200D}\u{1F308}' },
     { name: 'the empty text', text: '', result: '' },
+    // Breaks fall between the characters a member sees, never inside one.
+    { name: 'Devanagari with a virama and a vowel sign', text: 'क्षि', result: `${ZWSP}क्षि` },
+    { name: 'Thai with a vowel above', text: 'กิน', result: `${ZWSP}กิ${ZWSP}น` },
+    { name: 'Bengali with a vowel sign', text: 'কা', result: `${ZWSP}কা` },
+    { name: 'a joined emoji with a skin tone', text: '\u{1F469}\u{1F3FD}\u200D\u{1F3A4}', result: `${ZWSP}\u{1F469}\u{1F3FD}\u200D\u{1F3A4}` },
+    { name: 'a family', text: '\u{1F468}\u200D\u{1F469}\u200D\u{1F467}', result: `${ZWSP}\u{1F468}\u200D\u{1F469}\u200D\u{1F467}` },
+    { name: 'a keycap', text: '1\uFE0F\u20E3x', result: `${ZWSP}1\uFE0F\u20E3${ZWSP}x` },
+    { name: 'a red heart in colour', text: '\u2764\uFE0F', result: `${ZWSP}\u2764\uFE0F` },
+    { name: 'combining accents', text: 'e\u0301\u0323o', result: `${ZWSP}e\u0301\u0323${ZWSP}o` },
+    { name: 'Hangul jamo', text: '\u1100\u1161\u11A8', result: `${ZWSP}\u1100\u1161\u11A8` },
+    { name: 'an Arabic letter with its marks', text: 'بَّ', result: 'بَّ' },
+    { name: 'a Latin letter with an Arabic mark', text: 'a\u064B', result: `${ZWSP}a\u064B` },
   ])('$name', ({ text, result }) => {
     expect(newBreakWord(text)).toBe(result);
   });

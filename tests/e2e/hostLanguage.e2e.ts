@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { devHostUrl, test } from './devHost';
+import { expectPodiumLeftToRight, expectRowsLeftToRight } from './layoutPositions';
 
 // The module follows the host's language when one of its pages becomes visible: the member
 // switches the app's language, comes back, and every text on the open screen follows at once.
@@ -39,7 +40,9 @@ test('switching the language and showing the page again changes every text of th
   await switchLanguage(page, 'ar');
   await expect(header.getByRole('tab', { name: 'الهدايا المرسلة', exact: true })).toBeVisible();
   // The layout keeps its direction; only the pieces that mirror follow the language.
-  await expect(page.frameLocator('#module').locator('html')).not.toHaveAttribute('dir', 'rtl');
+  const rankPage = screen.locator('[data-testid="rank-page"][data-page^="giftSent/thw/"]');
+  await expectPodiumLeftToRight(rankPage, 'data-top-user');
+  await expectRowsLeftToRight(rankPage.locator('.ranking-board__list [data-user-item]'), { rank: '[data-rank-cell]', value: '.user-item__value' });
   const unselected = header.getByRole('tab', { selected: false }).first();
   await expect(unselected).toHaveCSS('color', 'rgb(158, 158, 158)');
 

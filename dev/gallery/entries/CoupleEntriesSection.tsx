@@ -1,6 +1,6 @@
 // The couple and friends entries, the shared list notes and the ranking header, in their states.
 import { useMemo } from 'preact/hooks';
-import { isRtl, translate } from '../../../src/i18n/translate';
+import { translate } from '../../../src/i18n/translate';
 import { CoupleRankingLine } from '../../../src/ranking/entries/couple/CoupleRankingLine';
 import { CoupleTop3 } from '../../../src/ranking/entries/couple/CoupleTop3';
 import { BoxTopDecorator } from '../../../src/ranking/notes/BoxTopDecorator';
@@ -28,9 +28,9 @@ function BarSpecimen({ label, baseUrl, appSource }: { label: string; baseUrl: st
 }
 
 export function CoupleEntriesSection() {
-  // The module's root gives the reading direction; here the section does.
+  // Left to right in every language, as in the module; the pieces that mirror do so themselves.
   return (
-    <div dir={isRtl() ? 'rtl' : 'ltr'}>
+    <div>
       <Section title="Couple podium">
         {[1, 2, 3].map((count) => (
           <Specimen key={count} label={`${count} of 3 places`} width={SCREEN}>

@@ -28,7 +28,8 @@ describe('the party entries of the entries gallery', () => {
     await act(() => {
       currentLocale.value = { language: 'ar' };
     });
-    const directions = [...root.querySelectorAll<HTMLElement>('[data-entry]')].map((entry) => entry.dir);
-    expect(new Set(directions)).toEqual(new Set(['rtl']));
+    // Collector rows follow the reading direction; party cards keep the layout's.
+    const directions = (selector: string) => new Set([...root.querySelectorAll<HTMLElement>(selector)].map((entry) => getComputedStyle(entry).direction));
+    expect([directions('[data-entry="collector"]'), directions('[data-entry="party"]')]).toEqual([new Set(['rtl']), new Set(['ltr'])]);
   });
 });

@@ -1,7 +1,7 @@
 // The user entries of the gallery: list rows, the ranking-list podium and the popular list's
-// pieces, each in its states, following the page's language and reading direction.
+// pieces, each in its states, in the page's language; left to right in every language, as in the module.
 import type { ComponentChildren } from 'preact';
-import { isRtl, translate } from '../../../src/i18n/translate';
+import { translate } from '../../../src/i18n/translate';
 import { CountDown } from '../../../src/ranking/decorations/CountDown';
 import { ItemCharmIcon } from '../../../src/ranking/decorations/ItemCharmIcon';
 import { ItemName } from '../../../src/ranking/decorations/ItemName';
@@ -67,7 +67,7 @@ const now = Math.floor(Date.now() / 1000);
 export function UserEntriesSection() {
   const podium = [records.normal, records.framed, records.plain].map(view);
   return (
-    <div dir={isRtl() ? 'rtl' : 'ltr'}>
+    <div>
       <Section title="UserItem: list rows">
         <Row label="Normal, gift sent this week (wealth badge, decorations cycle)">
           <UserItem rankInfo={view(records.normal)} rank={4} iconName="diamond.webp" first="giftSent" second="thw" />

@@ -5,6 +5,7 @@ import { render } from 'preact';
 import { currentLocale, isRtl } from '../../../src/i18n/translate';
 import { setScreenFactors } from '../../../src/util/screen';
 import { CoupleEntriesSection } from './CoupleEntriesSection';
+import { NamesSection } from './NamesSection';
 import { PartyEntriesSection } from './PartyEntriesSection';
 import { UserEntriesSection } from './UserEntriesSection';
 
@@ -21,10 +22,13 @@ function EntriesGallery() {
         </button>{' '}
         <a href="./">Kit gallery</a>
       </h1>
-      <p style={{ color: '#99999b' }}>Reading direction: {isRtl() ? 'right to left' : 'left to right'}.</p>
+      <p style={{ color: '#99999b' }}>
+        Reading direction: {isRtl() ? 'right to left' : 'left to right'}; the layout stays left to right, and only the pieces that mirror follow it.
+      </p>
       <UserEntriesSection />
       <CoupleEntriesSection />
       <PartyEntriesSection />
+      <NamesSection />
     </main>
   );
 }

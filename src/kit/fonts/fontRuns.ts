@@ -1,5 +1,6 @@
 // Which package font draws each character of a name, so that names in any script and with
 // symbols draw correctly; consecutive characters of one font form a run.
+import { graphemeClusters } from '../../util/graphemes';
 
 type Range = readonly [first: number, last: number];
 
@@ -54,11 +55,8 @@ export interface FontRun {
   text: string;
 }
 
-function characterOf(codePoint: number): string {
-  if (codePoint >= 0xd800 && codePoint <= 0xdfff) {
-    throw new RangeError(`lone surrogate U+${codePoint.toString(16).toUpperCase()}`);
-  }
-  return String.fromCodePoint(codePoint);
+function isLoneSurrogate(codePoint: number): boolean {
+  return codePoint >= 0xd800 && codePoint <= 0xdfff;
 }
 
 /**
@@ -75,12 +73,30 @@ export function drawsNothing(character: string): boolean {
 }
 
 /**
- * The runs of `text`, walked code point by code point (the string's iterator keeps a surrogate
- * pair whole). A code point that cannot be drawn (a lone surrogate) is skipped with a debug line.
- *
- * Every code point has a font of its own, so walking the grapheme clusters' code points in turn
- * is walking the text's: no segmenter is needed, and making one (it loads the platform's break
- * rules) costs some 100 ms on a slow phone, at the start-up where the module made it.
+ * The cluster without its lone surrogates (which cannot be drawn: each is skipped with a debug
+ * line), and the code point that chooses its font: its first one that draws something, or none
+ * when nothing of it draws.
+ */
+function drawableCluster(cluster: string): { text: string; lead: number | undefined } {
+  const kept: string[] = [];
+  let lead: number | undefined;
+  for (const character of cluster) {
+    const codePoint = character.codePointAt(0)!;
+    if (isLoneSurrogate(codePoint)) {
+      console.debug(`Error processing character: ${String(new RangeError(`lone surrogate U+${codePoint.toString(16).toUpperCase()}`))}`);
+      continue;
+    }
+    kept.push(character);
+    if (lead === undefined && !drawsNothing(character)) lead = codePoint;
+  }
+  return { text: kept.join(''), lead };
+}
+
+/**
+ * The runs of `text`, walked grapheme cluster by grapheme cluster: a cluster takes the font of
+ * its first code point (the first that draws something), so a keycap, a joined emoji or a letter
+ * with its marks stays in one run and is drawn from one font; a cluster that draws nothing at
+ * all (a zero-width space) joins the run around it.
  */
 export function fontRuns(text: string): FontRun[] {
   // Characters are gathered per run and joined once: a run's text is then one flat string, not a
@@ -88,25 +104,21 @@ export function fontRuns(text: string): FontRun[] {
   const runs: { font: string | null; characters: string[] }[] = [];
   // True while the last run holds only characters that draw nothing: the next one gives it its font.
   let lastRunInvisible = false;
-  for (const unit of text) {
-    try {
-      const codePoint = unit.codePointAt(0)!;
-      const character = characterOf(codePoint);
-      const last = runs.at(-1);
-      if (drawsNothing(character)) {
-        if (last) last.characters.push(character);
-        else runs.push({ font: fontForCodePoint(codePoint), characters: [character] });
-        lastRunInvisible ||= !last;
-        continue;
-      }
-      const font = fontForCodePoint(codePoint);
-      if (last && lastRunInvisible) last.font = font;
-      lastRunInvisible = false;
-      if (last && last.font === font) last.characters.push(character);
-      else runs.push({ font, characters: [character] });
-    } catch (error) {
-      console.debug(`Error processing character: ${String(error)}`);
+  for (const cluster of graphemeClusters(text)) {
+    const { text: drawable, lead } = drawableCluster(cluster);
+    if (drawable === '') continue;
+    const last = runs.at(-1);
+    if (lead === undefined) {
+      if (last) last.characters.push(drawable);
+      else runs.push({ font: fontForCodePoint(drawable.codePointAt(0)!), characters: [drawable] });
+      lastRunInvisible ||= !last;
+      continue;
     }
+    const font = fontForCodePoint(lead);
+    if (last && lastRunInvisible) last.font = font;
+    lastRunInvisible = false;
+    if (last && last.font === font) last.characters.push(drawable);
+    else runs.push({ font, characters: [drawable] });
   }
   return runs.map(({ font, characters }) => ({ font, text: characters.join('') }));
 }

@@ -1,5 +1,8 @@
 // A name or label drawn with a package font per script: each run of characters names its font
-// first and the fallback list after it. One line that shrinks to fit, then an ellipsis.
+// first and the fallback list after it. One line that shrinks to fit, then an ellipsis. The text
+// takes the direction of its own first letters, whatever the layout's: a Latin name in an Arabic
+// screen, or an Arabic one in an English screen, keeps its first letters in view and ends with
+// the ellipsis at the end of its reading order.
 import type { CSSProperties } from 'preact';
 import { useMemo, useRef } from 'preact/hooks';
 import { cssColor, type Argb } from '../../util/color';
@@ -42,6 +45,7 @@ export function CustomTextRenderer({ text, fontSize, color, fontWeight, textAlig
   return (
     <div
       ref={line}
+      dir="auto"
       class={className ? `custom-text ${className}` : 'custom-text'}
       style={{
         ...style,

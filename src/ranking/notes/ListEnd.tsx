@@ -1,4 +1,5 @@
 // The note under the last row of a list that shows only its top entries.
+import { languageDirection } from '../../kit/text/languageDirection';
 import { px, w } from '../../util/screen';
 import { noteTextStyle } from './noteText';
 
@@ -10,6 +11,7 @@ export interface ListEndProps {
 export function ListEnd({ text }: ListEndProps) {
   return (
     <div
+      dir={languageDirection()}
       style={{
         ...noteTextStyle(),
         boxSizing: 'border-box',

@@ -21,7 +21,6 @@ describe('the user entries of the gallery', () => {
     currentLocale.value = { language };
     document.body.append(root);
     await act(() => render(<UserEntriesSection />, root));
-    expect(root.firstElementChild!.getAttribute('dir')).toBe(language === 'ar' ? 'rtl' : 'ltr');
     expect(root.querySelectorAll('[data-user-item]').length).toBeGreaterThan(5);
     const buttons = [...root.querySelectorAll<HTMLElement>('[role="button"], button')];
     expect(buttons.length).toBeGreaterThan(10);

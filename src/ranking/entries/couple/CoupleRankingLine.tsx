@@ -17,6 +17,7 @@ export function CoupleRankingLine({ entry, rank, isFriends }: CoupleRankingLineP
   return (
     <div
       role="group"
+      data-pair-row
       aria-label={pairSummary(rank, entry)}
       style={{
         boxSizing: 'border-box',
@@ -32,6 +33,7 @@ export function CoupleRankingLine({ entry, rank, isFriends }: CoupleRankingLineP
     >
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <div
+          data-pair-rank
           style={{
             width: px(w(30)),
             marginBottom: px(w(16)),
@@ -47,7 +49,7 @@ export function CoupleRankingLine({ entry, rank, isFriends }: CoupleRankingLineP
         </div>
         <CouplePair sender={entry.sender_info} receiver={entry.receiver_info} ringThumbnail={entry.ring_info.thumbnail} styleKey="rankLine" isFriends={isFriends} />
       </div>
-      <div style={{ width: px(w(100)), flex: 'none', display: 'flex', justifyContent: 'flex-end' }}>
+      <div data-pair-value style={{ width: px(w(100)), flex: 'none', display: 'flex', justifyContent: 'flex-end' }}>
         <HeartAndValue value={value} align="end" fontSize={w(16)} isFriends={isFriends} />
       </div>
     </div>

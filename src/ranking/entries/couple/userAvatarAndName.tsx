@@ -18,7 +18,7 @@ export function userAvatarAndName(styleKey: CoupleStyleKey, avatar: string, nick
   const avatarSize = w(style.avatarSize);
   const holder = withDisc ? w(style.avatarSize + AVATAR_DISC_EXTRA) : avatarSize;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', flex: 'none' }}>
+    <div data-pair-side style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', flex: 'none' }}>
       <button
         type="button"
         aria-label={nickname || userId}

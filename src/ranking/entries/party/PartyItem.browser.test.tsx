@@ -176,13 +176,21 @@ describe('a party card in Arabic', () => {
   it.each([
     { language: 'en', marginLeft: '2px', marginRight: '0px' },
     { language: 'ar', marginLeft: '0px', marginRight: '2px' },
-  ])('keeps the space before the name on the reading-start side ($language)', async ({ language, marginLeft, marginRight }) => {
+  ])('keeps the space before the name on the reading-start side, the card itself left to right ($language)', async ({ language, marginLeft, marginRight }) => {
     currentLocale.value = { language };
     const entry = await show();
     const name = getComputedStyle(part(entry, 'name')!);
     expect({ marginLeft: name.marginLeft, marginRight: name.marginRight }).toEqual({ marginLeft, marginRight });
     const medal = entry.querySelector('[data-rank-medal]')!.getBoundingClientRect();
     const score = part(entry, 'score')!.getBoundingClientRect();
-    expect(language === 'ar' ? medal.left > score.left : medal.left < score.left).toBe(true);
+    expect(medal.left).toBeLessThan(score.left);
+  });
+
+  it.each(['en', 'ar'])('keeps 4 between the online icon and the count, the count after the icon (%s)', async (language) => {
+    currentLocale.value = { language };
+    const entry = await show({ onlineCount: 36 });
+    const icon = part(entry, 'online-icon')!.getBoundingClientRect();
+    const count = part(entry, 'online-count')!.getBoundingClientRect();
+    expect(count.left - icon.right).toBeCloseTo(4, 1);
   });
 });

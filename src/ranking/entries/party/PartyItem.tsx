@@ -2,7 +2,6 @@
 // the owner's name and the value, over a card in the colours of the place with the picture and
 // the room's (or family's) name. A tap on the picture or the name opens the owner (or family),
 // a tap anywhere else the room.
-import { isRtl } from '../../../i18n/translate';
 import { px, w } from '../../../util/screen';
 import type { RoomFansClubAttrInfo } from '../../model/records/roomFansClubAttrInfo';
 import { PartyItemAvatar } from './PartyItemAvatar';
@@ -59,7 +58,6 @@ export function PartyItem(props: PartyItemProps) {
   return (
     <div
       data-entry="party"
-      dir={isRtl() ? 'rtl' : 'ltr'}
       style={{
         position: 'relative',
         boxSizing: 'border-box',

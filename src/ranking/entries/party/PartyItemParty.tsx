@@ -4,13 +4,13 @@ import { translate, translateArgs } from '../../../i18n/translate';
 import { textStyleCss, AppStyle } from '../../../kit/appStyle';
 import { packageAssetUrl } from '../../../kit/PackageImage';
 import { CustomTextRenderer } from '../../../kit/text/CustomTextRenderer';
+import { languageDirection } from '../../../kit/text/languageDirection';
 import { cssColor, type Argb } from '../../../util/color';
 import { newBreakWord } from '../../../util/newBreakWord';
 import { px, w } from '../../../util/screen';
 import { FamilyLevel } from '../../decorations/FamilyLevel';
 import type { RoomFansClubAttrInfo } from '../../model/records/roomFansClubAttrInfo';
 import { FansGroupName } from './FansGroupName';
-import { ownDirection } from './PartyItemName';
 
 export interface PartyItemPartyProps {
   onlineCount: number;
@@ -50,7 +50,9 @@ function SecondLine({ onlineCount, fansClubInfo, isRoom, diamondsDifference }: P
         <OnlineIcon tint={isRoom ? ROOM_ONLINE_TINT : OTHER_ONLINE_TINT} />
         <span
           data-part="online-count"
-          style={{ flex: 'none', marginInlineStart: px(w(4)), color: cssColor(FADED_WHITE), fontSize: px(w(12)), whiteSpace: 'nowrap' }}
+          dir={languageDirection()}
+          // The card is laid out left to right: the space stays between the icon and the text.
+          style={{ flex: 'none', marginLeft: px(w(4)), color: cssColor(FADED_WHITE), fontSize: px(w(12)), whiteSpace: 'nowrap' }}
         >{`${onlineCount} ${translate('online')}`}</span>
         {fansClubInfo && (
           <div style={{ flex: '1 1 0', minWidth: 0, marginInlineStart: px(w(4)) }}>
@@ -63,7 +65,8 @@ function SecondLine({ onlineCount, fansClubInfo, isRoom, diamondsDifference }: P
   if (fansClubInfo) return <FansGroupName info={fansClubInfo} />;
   if (diamondsDifference !== null && diamondsDifference !== undefined) {
     return (
-      <div data-part="gap" style={{ ...textStyleCss(AppStyle.ts_C0C0C1_12sp), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+      // Read in the language's direction, so that in Arabic the ellipsis ends the sentence.
+      <div data-part="gap" dir={languageDirection()} style={{ ...textStyleCss(AppStyle.ts_C0C0C1_12sp), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
         {translateArgs('yn', [String(Math.trunc(diamondsDifference))])}
       </div>
     );
@@ -98,7 +101,7 @@ export function PartyItemParty(props: PartyItemPartyProps) {
           color={WHITE}
           fontWeight={600}
           textAlign="start"
-          style={{ ...ownDirection, flex: '0 1 auto' }}
+          style={{ flex: '0 1 auto' }}
         />
         {isFamily && <FamilyLevel badgeStatus={familyBadgeStatus} offFileId={familyBadgeOff} onFileId={familyBadgeOn} isTop={false} width={34} height={34} />}
       </div>

@@ -1,5 +1,5 @@
-// The popular list's podium on its stage: second, first and third place side by side in the
-// reading direction; an empty place still stands, with the empty avatar.
+// The popular list's podium on its stage: second, first and third place side by side from left
+// to right, in every language; an empty place still stands, with the empty avatar.
 import type { ComponentChildren } from 'preact';
 import { packageAssetUrl } from '../../../kit/PackageImage';
 import { px } from '../../../util/screen';

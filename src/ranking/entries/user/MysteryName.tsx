@@ -1,9 +1,13 @@
-// The label of a hidden VIP: "VIP Unknown" in orange, whatever the system text size.
+// The label of a hidden VIP: "VIP Unknown" in orange, whatever the system text size. Labels read
+// in their language's direction inside their box, so in Arabic the ellipsis ends the label's
+// reading order; the box stays where the left-to-right layout puts it.
 import { translate } from '../../../i18n/translate';
 import { FixedSizeText } from '../../../kit/FixedSizeText';
+import { languageDirection } from '../../../kit/text/languageDirection';
 import { cssColor } from '../../../util/color';
 import { px, sp } from '../../../util/screen';
 
+/** One line, never wider than the place or row part that holds it: longer labels end with an ellipsis. */
 export function getMysteryName(textAlign: 'start' | 'center' = 'start') {
   return (
     <FixedSizeText
@@ -12,7 +16,8 @@ export function getMysteryName(textAlign: 'start' | 'center' = 'start') {
       textAlign={textAlign}
       maxLines={1}
       overflow="ellipsis"
-      style={{ color: cssColor(0xfff55c2b), fontSize: px(sp(15)), fontWeight: 700, minWidth: 0 }}
+      dir={languageDirection()}
+      style={{ color: cssColor(0xfff55c2b), fontSize: px(sp(15)), fontWeight: 700, minWidth: 0, maxWidth: '100%', boxSizing: 'border-box' }}
     />
   );
 }
@@ -26,6 +31,7 @@ export function getMysteryDesc() {
       textAlign="left"
       maxLines={2}
       overflow="ellipsis"
+      dir={languageDirection()}
       style={{ color: cssColor(0xffc0c0c1), fontSize: px(sp(12)), fontWeight: 400 }}
     />
   );

@@ -2,7 +2,7 @@
 // then the name line, the decorations and the value (or the friends behind the entry).
 import '../../../kit/roundPicture.css';
 import { useLayoutEffect, useRef, useState } from 'preact/hooks';
-import { isRtl, translate } from '../../../i18n/translate';
+import { translate } from '../../../i18n/translate';
 import { CachedRemoteImage } from '../../../kit/image/CachedRemoteImage';
 import { staticAssetUrl } from '../../../kit/image/staticAssetUrl';
 import { PackageImage } from '../../../kit/PackageImage';
@@ -160,7 +160,7 @@ export function TopUser({ rankInfo, rank, place, isVip, iconName, isFriendOveral
       <div class="top-user__background">
         {PackageImage.asset(`assets/ranking-list/top${rank}-bg.webp`, { fit: 'contain', width: place.width })}
       </div>
-      <div dir={isRtl() ? 'rtl' : 'ltr'} class="top-user__body">
+      <div class="top-user__body">
         {mystery ? (
           <div class="top-user__mystery">
             <AvatarFrame record={source} size={w(63)} margin={0} isVip isTop />

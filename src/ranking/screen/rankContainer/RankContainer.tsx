@@ -4,7 +4,6 @@
 // page comes fully into view.
 import { useCallback, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { qivMC } from '../../../host/qivMC';
-import { isRtl } from '../../../i18n/translate';
 import type { PageConfig } from '../../config/pageConfig';
 import { useHolder, useNotifications } from '../../controller/controllerRegistry';
 import { RankingListController } from '../../controller/rankingListController';
@@ -102,8 +101,8 @@ export function RankContainer({ config, name, subPage, type, hasExtras }: RankCo
 
   return (
     <VisibilityWatcher onFraction={onFraction}>
-      {/* The pager lays its pages out left to right; the page reads in the language's direction. */}
-      <div data-testid="rank-page" data-page={`${name}/${subPage}/${type}`} dir={isRtl() ? 'rtl' : 'ltr'} style={{ width: '100%', height: '100%' }}>
+      {/* Left to right in every language, as the pager lays it out; its entries mirror their own pieces. */}
+      <div data-testid="rank-page" data-page={`${name}/${subPage}/${type}`} style={{ width: '100%', height: '100%' }}>
         {/* Another answer is another list: its view starts afresh, and pages on from where that answer was left. */}
         {shown ? (
           <ShownAnswer.Provider key={answerKey(shown.data)} value={typeof shown.data === 'object' && shown.data !== null ? shown.data : undefined}>

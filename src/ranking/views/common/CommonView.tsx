@@ -10,6 +10,7 @@ import { ListItem } from '../../entries/popular/ListItem';
 import { Top3, type PlaceChildrenBuilder } from '../../entries/popular/Top3';
 import type { RankInfo } from '../../model/records/rankingInfo';
 import { RankingListRow, RankingListScroller } from '../layout/RankingListScroller';
+import { languageDirection } from '../../../kit/text/languageDirection';
 
 export interface CommonViewProps {
   /** In display order: position i has rank i + 1. */
@@ -29,7 +30,7 @@ const ROW_HEIGHT = 74;
 
 function CentredNote({ text, style, height }: { text: string; style: AppTextStyle; height: number }) {
   return (
-    <div data-note style={{ ...textStyleCss(style), height: px(height), display: 'flex', alignItems: 'center', justifyContent: 'center', textAlign: 'center' }}>
+    <div data-note dir={languageDirection()} style={{ ...textStyleCss(style), height: px(height), display: 'flex', alignItems: 'center', justifyContent: 'center', textAlign: 'center' }}>
       {text}
     </div>
   );

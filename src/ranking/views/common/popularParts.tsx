@@ -9,6 +9,7 @@ import { ItemCharmIcon } from '../../decorations/ItemCharmIcon';
 import { ItemName } from '../../decorations/ItemName';
 import { ValueCommon } from '../../decorations/ValueCommon';
 import type { RankInfo } from '../../model/records/rankingInfo';
+import { languageDirection } from '../../../kit/text/languageDirection';
 
 function score(entry: RankInfo): number {
   return Math.trunc(entry.score ?? 0);
@@ -37,7 +38,7 @@ export function getItemRightWidget(entry: RankInfo) {
 export function getBottomChildren(entry: RankInfo | undefined) {
   if (!entry) {
     return [
-      <span key="absent" style={{ color: cssColor(0xffffffff), fontSize: px(12) }}>
+      <span key="absent" dir={languageDirection()} style={{ color: cssColor(0xffffffff), fontSize: px(12) }}>
         {translate('ab')}
       </span>,
     ];

@@ -8,6 +8,7 @@ import { CoupleTop3 } from '../../entries/couple/CoupleTop3';
 import { ConvertFactory } from '../../model/convertFactory';
 import type { CoupleRankInfo } from '../../model/records/couple';
 import type { BoardPanel } from '../layout/BoardLayout';
+import { languageDirection } from '../../../kit/text/languageDirection';
 
 /** The panel behind the couples: a faint rose. */
 export const COUPLE_BOARD_PANEL: BoardPanel = { top: 295, minHeight: 300, rowHeight: 81.5, from: 0x22871d5c, to: 0x00871d5c };
@@ -35,6 +36,7 @@ export function PairBarMessage({ messageKey }: { messageKey: MessageKey }) {
   return (
     <div
       data-own-message
+      dir={languageDirection()}
       style={{
         height: px(w(81.5)),
         display: 'flex',

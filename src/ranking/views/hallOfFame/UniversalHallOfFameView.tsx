@@ -5,6 +5,7 @@ import { AppStyle, textStyleCss } from '../../../kit/appStyle';
 import { px } from '../../../util/screen';
 import type { HallOfFameInfoResponse } from '../../model/records/hallOfFame';
 import { getBlock } from './getBlock';
+import { languageDirection } from '../../../kit/text/languageDirection';
 
 export interface UniversalHallOfFameViewProps {
   data: readonly HallOfFameInfoResponse[];
@@ -19,7 +20,7 @@ export function UniversalHallOfFameView({ data, hideVip }: UniversalHallOfFameVi
         <div key={index}>{getBlock(month, hideVip)}</div>
       ))}
       <div style={{ height: px(12) }} />
-      <p style={{ ...textStyleCss(AppStyle.ts_747276_15sp), margin: 0, padding: `0 ${px(17.5)}`, textAlign: 'center' }}>{translate('dii')}</p>
+      <p dir={languageDirection()} style={{ ...textStyleCss(AppStyle.ts_747276_15sp), margin: 0, padding: `0 ${px(17.5)}`, textAlign: 'center' }}>{translate('dii')}</p>
       <div style={{ height: px(40) }} />
     </div>
   );

@@ -11,6 +11,7 @@ import { BoxTopDecorator } from '../../notes/BoxTopDecorator';
 import { Empty } from '../../notes/Empty';
 import { ListEnd } from '../../notes/ListEnd';
 import { NotOnRank } from '../../notes/NotOnRank';
+import { showAsDiamonds } from '../common/valueAsDiamonds';
 import { BoardLayout, USER_BOARD_PANEL } from '../layout/BoardLayout';
 
 export interface UserValueBoardProps {
@@ -23,9 +24,9 @@ export interface UserValueBoardProps {
 }
 
 export function UserValueBoard({ entries, valueFor, iconName, own }: UserValueBoardProps) {
-  function shown(entry: RankInfo): ShownEntry {
-    return { ...ConvertFactory.convertRankInfo(entry), diamonds: valueFor(entry) };
-  }
+  // Into the records themselves: the podium reads them, the rows and the own bar their view entries.
+  showAsDiamonds(own ? [...entries, own.entry] : entries, valueFor);
+  const shown = (entry: RankInfo): ShownEntry => ConvertFactory.convertRankInfo(entry);
   return (
     <BoardLayout
       count={entries.length}
