@@ -95,6 +95,18 @@ test('host pages open by name, and an unknown name makes no page', async ({ page
 });
 
 test('the address can open the first page with its arguments', async ({ page }) => {
+  // An app's WebView of its own, whose bridge handles no method: the module opens on its own.
+  await page.addInitScript(() => {
+    const receiver = window as unknown as { __qivReceive?: (text: string) => void };
+    (window as unknown as { QivNative: { postMessage(text: string): void } }).QivNative = {
+      postMessage(text) {
+        const call = JSON.parse(text) as { kind: string; channel: string; id: number };
+        if (call.kind !== 'call') return;
+        const reply = { v: 1, kind: 'reply', channel: call.channel, id: call.id, ok: false, error: { code: 'notImplemented', message: null } };
+        queueMicrotask(() => receiver.__qivReceive?.(JSON.stringify(reply)));
+      },
+    };
+  });
   await page.goto(devHostUrl('index.html#/ranking-list?source=push&title=party&sub_title=daily'));
   await expect(page.locator('.qiv-ranking-page')).toBeVisible();
 });
