@@ -111,6 +111,18 @@ test('the address can open the first page with its arguments', async ({ page }) 
   await expect(page.locator('.qiv-ranking-page')).toBeVisible();
 });
 
+test('with no host at all: one error line and a panel saying the module runs without its app', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  await page.goto(devHostUrl('index.html#/ranking-list?source=e2e&title=giftSent&sub_title=today'));
+  await expect(page.getByText(/runs inside the Qivora app, and no app was found around it/)).toBeVisible();
+  await expect(page.locator('.qiv-ranking-page')).toHaveCount(0);
+  await expect.poll(() => errors.filter((line) => line.includes('No host found')).length).toBe(1);
+  expect(errors.filter((line) => line.includes('⛔'))).toHaveLength(1);
+});
+
 test("today's log file holds the compacted info lines and the boxed error", async ({ page }) => {
   await openDevHost(page);
   await reloadWith(page, async () => {
