@@ -6,7 +6,6 @@ type Listener = (mayGoOn: boolean) => void;
 
 const listeners = new Set<Listener>();
 let hidden = false;
-let watchingNetwork = false;
 
 function online(): boolean {
   return globalThis.navigator?.onLine !== false;
@@ -39,13 +38,15 @@ export function pageHidden(): void {
  * browser online), with false when it must hold still. Returns the way to stop listening.
  */
 export function watchPageMoments(listener: Listener): () => void {
-  if (!watchingNetwork && typeof globalThis.addEventListener === 'function') {
-    watchingNetwork = true;
+  // The browser's network events are listened to only while someone waits for them.
+  if (listeners.size === 0 && typeof globalThis.addEventListener === 'function') {
     globalThis.addEventListener('online', tell);
     globalThis.addEventListener('offline', tell);
   }
   listeners.add(listener);
   return () => {
-    listeners.delete(listener);
+    if (!listeners.delete(listener) || listeners.size > 0) return;
+    globalThis.removeEventListener?.('online', tell);
+    globalThis.removeEventListener?.('offline', tell);
   };
 }
