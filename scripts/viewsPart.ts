@@ -19,9 +19,8 @@ const VIEWS_PART_SOURCES = [
   // those (the screen empties the one as it opens, the diagnostics read the other).
   'kit/image/(?!decodedImageCache|drawnImages)',
   'kit/memo',
-  'kit/VoskEmptyState',
-  'kit/FixedSizeText',
-  'kit/appStyle',
+  // Not the empty-state panel (VoskEmptyState, with FixedSizeText and appStyle): the screen shows
+  // it itself where it cannot show a page, before any view and whether or not the part loads.
   'util/newBreakWord',
   'util/flagMap',
   'util/countryCodeToEmoji',

@@ -2,6 +2,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createDemoApp } from './app';
 import { ALL_GROUPS, defaultControls, logAfter, logRequest } from './controls';
+import { VipInfoResponse } from '../../src/ranking/model/records/vip';
 import { apiData } from './testing';
 
 const RANKING = '/api/sns/v1/qiv/rank/get_rank_info?type=1&offset=0&source=&sid=qv-demo-viewer';
@@ -60,6 +61,16 @@ describe('faults', () => {
     const text = await (await app.request(RANKING)).text();
     expect(good.startsWith(text)).toBe(true);
     expect(() => JSON.parse(text) as unknown).toThrow();
+  });
+
+  it('spoil one value of the right answer: its first rank is no whole number, which the module refuses to read', async () => {
+    const { app, good } = await withFault({ kind: 'unreadable' });
+    const spoiled = (await (await app.request(RANKING)).json()) as { data: { rank_info: { rank: unknown }[] } };
+    expect(() => VipInfoResponse.fromJson(spoiled.data)).toThrow(/rank/);
+    const right = JSON.parse(good) as typeof spoiled;
+    expect(spoiled.data.rank_info[0]!.rank).toBe(1e-320);
+    spoiled.data.rank_info[0]!.rank = right.data.rank_info[0]!.rank;
+    expect(spoiled).toEqual(right);
   });
 
   it.each([

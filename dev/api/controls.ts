@@ -22,7 +22,7 @@ export const ALL_GROUPS: readonly string[] = [
   'family_active_degree',
 ];
 
-export const FAULT_KINDS = ['status500', 'html', 'truncated', 'failure', 'trickle', 'hang', 'delay', 'hold'] as const;
+export const FAULT_KINDS = ['status500', 'html', 'truncated', 'failure', 'unreadable', 'trickle', 'hang', 'delay', 'hold'] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
 
 export interface Fault {

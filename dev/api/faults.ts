@@ -63,6 +63,8 @@ export async function faultyAnswer(fault: Fault, body: string, signal: AbortSign
       return new Response(body.slice(0, Math.floor(body.length / 2)), { status: 200, headers: JSON_TYPE });
     case 'failure':
       return new Response(JSON.stringify({ success: false, message: fault.message || DEFAULT_FAILURE_MESSAGE }), { status: 200, headers: JSON_TYPE });
+    case 'unreadable':
+      return new Response(withOneBadValue(body), { status: 200, headers: JSON_TYPE });
     case 'trickle':
       return new Response(trickle(body, fault.durationMs ?? DEFAULT_TRICKLE_MS, signal), { status: 200, headers: JSON_TYPE });
     case 'hang':
@@ -78,6 +80,27 @@ export async function faultyAnswer(fault: Fault, body: string, signal: AbortSign
       // answer comes first, with the client's whole body limit to do it in.
       return new Response(heldBody(body, whenCleared(fault), signal), { status: 200, headers: JSON_TYPE });
   }
+}
+
+/** A whole rank that is no whole number: the first "rank" of the answer's data becomes 1e-320. */
+const BAD_RANK = 1e-320;
+
+/**
+ * The right answer with one value a reader must refuse: the first "rank" in its data (depth
+ * first) becomes 1e-320; an answer with no "rank" gets a text in place of its data.
+ */
+function withOneBadValue(body: string): string {
+  const answer = JSON.parse(body) as { data?: unknown };
+  const spoil = (value: unknown): boolean => {
+    if (typeof value !== 'object' || value === null) return false;
+    if (!Array.isArray(value) && 'rank' in value) {
+      (value as Record<string, unknown>).rank = BAD_RANK;
+      return true;
+    }
+    return Object.values(value).some(spoil);
+  };
+  if (!spoil(answer.data)) answer.data = 'not a record';
+  return JSON.stringify(answer);
 }
 
 function heldBody(body: string, released: Promise<void>, signal: AbortSignal): ReadableStream<Uint8Array> {

@@ -35,6 +35,9 @@ export function Gallery() {
         <a href="./assets.html" style={{ color: '#4ea9ff' }}>
           All pictures of the package
         </a>
+        <a href="./states.html" style={{ color: '#4ea9ff' }}>
+          Screen states
+        </a>
       </header>
       <p style={{ color: '#99999b' }}>Lengths at the design size 375 × 812 (1 w = 1 px). Texts come from the message tables of the chosen language.</p>
       <StyleSection />

@@ -2,6 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { followHostLanguage } from '../i18n/locale';
 import { LoggerUtils } from '../log/logger';
+import { watchPageMoments } from '../util/pageMoments';
 import { AppLifecycleObserver } from './AppLifecycleObserver';
 import { openPage, pageStack } from './pageStack';
 import { dispatchPageEvent, observeDocumentVisibility } from './pageVisibility';
@@ -25,14 +26,18 @@ afterEach(() => {
 
 describe('the page-visibility observer', () => {
   it.each([
-    { event: 'push', lines: ['AppLifecycleObserver - onPagePush'], followsLanguage: false },
-    { event: 'show', lines: [], followsLanguage: true },
-    { event: 'hide', lines: ['AppLifecycleObserver - onPageHide'], followsLanguage: false },
-    { event: 'pop', lines: ['AppLifecycleObserver - onPagePop'], followsLanguage: false },
-  ] as const)('a page $event from the host logs $lines', ({ event, lines, followsLanguage }) => {
+    { event: 'push', lines: ['AppLifecycleObserver - onPagePush'], followsLanguage: false, moments: [] },
+    { event: 'show', lines: [], followsLanguage: true, moments: [true] },
+    { event: 'hide', lines: ['AppLifecycleObserver - onPageHide'], followsLanguage: false, moments: [false] },
+    { event: 'pop', lines: ['AppLifecycleObserver - onPagePop'], followsLanguage: false, moments: [] },
+  ] as const)('a page $event from the host logs $lines and tells waiting work $moments', ({ event, lines, followsLanguage, moments }) => {
+    const told: boolean[] = [];
+    const stop = watchPageMoments((goOn) => told.push(goOn));
     dispatchPageEvent(new AppLifecycleObserver(), { event, uniqueId: null });
+    stop();
     expect(infoLines).toEqual(lines);
     expect(vi.mocked(followHostLanguage).mock.calls.length).toBe(followsLanguage ? 1 : 0);
+    expect(told).toEqual(moments);
   });
 
   it('a pop from the host removes that page', () => {

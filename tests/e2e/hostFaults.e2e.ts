@@ -9,9 +9,11 @@ import {
   openDevHost,
   openRanking,
   reloadModule,
+  screenShowing,
   unhandled,
   watchForUnhandled,
   type Envelope,
+  type ScreenShows,
 } from './hostHarness';
 
 // Every way a host can fail each module-to-host method, with what the module does: a method that
@@ -113,12 +115,14 @@ const HOST_CHANNEL_METHODS: HostMethodRow[] = [
   },
 ];
 
-function shownAfter(method: string, fault: Fault): 'tabs' | 'placeholder' {
-  return (method === 'getQueryParam' && fault !== 'answer') || method === 'toast' ? 'placeholder' : 'tabs';
+/** Without query parameters the screen says it cannot open; with its open groups failing it keeps loading. */
+function shownAfter(method: string, fault: Fault): ScreenShows {
+  if (method === 'getQueryParam' && fault !== 'answer') return 'panel';
+  return method === 'toast' ? 'placeholder' : 'tabs';
 }
 
-async function expectScreenStillOpen(page: Page, shows: 'tabs' | 'placeholder'): Promise<void> {
-  await expect(rankingScreen(page).locator(shows === 'tabs' ? '.qiv-first-bar' : '[role="progressbar"]')).toBeVisible();
+async function expectScreenStillOpen(page: Page, shows: ScreenShows): Promise<void> {
+  await expect(screenShowing(rankingScreen(page), shows)).toBeVisible();
   expect(await unhandled(page)).toEqual([]);
 }
 

@@ -1,6 +1,6 @@
 // Driving the development host from end-to-end tests: its test hook, the module's diagnostics,
 // and a watch for failures in the module's frame that nothing else would report.
-import { expect, type FrameLocator, type Page } from '@playwright/test';
+import { expect, type FrameLocator, type Locator, type Page } from '@playwright/test';
 import { devHostUrl } from './devHost';
 
 export interface Envelope {
@@ -87,10 +87,20 @@ export interface OpenRanking {
   title?: string;
   uniqueId?: string;
   /**
-   * What the screen shows once open: its tabs, or its loading placeholder (without the host's
-   * query parameters no request can go out, so the tabs never come).
+   * What the screen shows once open: its tabs, its loading placeholder (while its start-up
+   * requests keep failing), or the panel saying it cannot open (without the host's query
+   * parameters no request can go out, so the tabs do not come).
    */
-  shows: 'tabs' | 'placeholder';
+  shows: ScreenShows;
+}
+
+export type ScreenShows = 'tabs' | 'placeholder' | 'panel';
+
+/** Where the screen shows what `shows` names. */
+export function screenShowing(screen: Locator, shows: ScreenShows): Locator {
+  if (shows === 'tabs') return screen.locator('.qiv-first-bar');
+  if (shows === 'placeholder') return screen.getByRole('progressbar');
+  return screen.locator('.qiv-page-panel').getByText('The rankings cannot be opened right now.');
 }
 
 /** Opens "ranking-list" from the host's form. */
@@ -101,8 +111,7 @@ export async function openRanking(page: Page, { title, uniqueId, shows }: OpenRa
   await form.getByRole('button', { name: 'open' }).click();
   const screen = moduleFrame(page).locator('.qiv-ranking-page').last();
   await expect(screen).toBeVisible();
-  const shown = shows === 'tabs' ? screen.locator('.qiv-first-bar') : screen.getByRole('progressbar');
-  await expect(shown).toBeVisible({ timeout: REPLY_LIMIT_ROOM });
+  await expect(screenShowing(screen, shows)).toBeVisible({ timeout: REPLY_LIMIT_ROOM });
 }
 
 /** How many of the module's calls still wait for their reply. */

@@ -95,8 +95,32 @@ test('host pages open by name, and an unknown name makes no page', async ({ page
 });
 
 test('the address can open the first page with its arguments', async ({ page }) => {
+  // An app's WebView of its own, whose bridge handles no method: the module opens on its own.
+  await page.addInitScript(() => {
+    const receiver = window as unknown as { __qivReceive?: (text: string) => void };
+    (window as unknown as { QivNative: { postMessage(text: string): void } }).QivNative = {
+      postMessage(text) {
+        const call = JSON.parse(text) as { kind: string; channel: string; id: number };
+        if (call.kind !== 'call') return;
+        const reply = { v: 1, kind: 'reply', channel: call.channel, id: call.id, ok: false, error: { code: 'notImplemented', message: null } };
+        queueMicrotask(() => receiver.__qivReceive?.(JSON.stringify(reply)));
+      },
+    };
+  });
   await page.goto(devHostUrl('index.html#/ranking-list?source=push&title=party&sub_title=daily'));
   await expect(page.locator('.qiv-ranking-page')).toBeVisible();
+});
+
+test('with no host at all: one error line and a panel saying the module runs without its app', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  await page.goto(devHostUrl('index.html#/ranking-list?source=e2e&title=giftSent&sub_title=today'));
+  await expect(page.getByText(/runs inside the Qivora app, and no app was found around it/)).toBeVisible();
+  await expect(page.locator('.qiv-ranking-page')).toHaveCount(0);
+  await expect.poll(() => errors.filter((line) => line.includes('No host found')).length).toBe(1);
+  expect(errors.filter((line) => line.includes('⛔'))).toHaveLength(1);
 });
 
 test("today's log file holds the compacted info lines and the boxed error", async ({ page }) => {

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { test } from './devHost';
 import { clearFaults, setFault, type Fault } from '../../dev/api/controls';
 import {
@@ -56,10 +56,20 @@ async function expectFailureLogged(page: Page, { logged, responseError }: Failur
   else expect(log).not.toContain('Response Error:');
 }
 
+/** The rank page's panel saying its answer failed. */
+function failedPanel(rankPageLocator: Locator): Locator {
+  return rankPageLocator.locator('.qiv-page-panel[data-state="failed"]');
+}
+
+/** The first pages of the gift ranking asked for besides today's (its own retries included). */
+function otherPagesAsked(): string[] {
+  return giftPagesAsked(api()).filter((asked) => asked !== 'global_day_sent 0 1');
+}
+
 test.describe('a first page whose answer is unusable', () => {
   for (const failure of UNUSABLE_ANSWERS) {
     const { fault, toast } = failure;
-    test(`${fault.kind}: one toast "${toast}", its log lines, a blank page under the tabs, and the rows once the member comes back`, async ({ page }) => {
+    test(`${fault.kind}: one toast "${toast}", its log lines, a panel saying so under the tabs, and the rows once the member comes back`, async ({ page }) => {
       const debugLines = collectDebugLines(page);
       setFault(api().controls, GIFTS, { ...fault, match: { page_num: '1', offset: '0' } });
       const screen = await openRanking(page, api(), 'giftSent', 'today');
@@ -68,43 +78,80 @@ test.describe('a first page whose answer is unusable', () => {
 
       await expect.poll(() => toasts(page)).toEqual([expect.objectContaining({ message: toast, code: 0 })]);
       await expectFailureLogged(page, failure);
-      await expect.poll(() => debugLines).toEqual([expect.stringMatching(/^QivRequestError: /)]);
+      await expect.poll(() => debugLines[0]).toMatch(/^QivRequestError: /);
       await expect(today).toHaveCount(1);
       await expect(today.locator('.ranking-board')).toHaveCount(0);
+      await expect(failedPanel(today)).toBeVisible();
       await expect(screen.getByRole('tab', { name: 'Gift Sent', selected: true })).toBeVisible();
 
       clearFaults(api().controls);
       await comeBackToToday(gifts);
-      await expect.poll(() => giftPagesAsked(api())).toEqual(['global_day_sent 0 1', 'global_day_sent 1 1', 'global_day_sent 0 1']);
       await expect.poll(() => rowLabels(today)).toEqual(await expectedGiftRows('global_day_sent', 0, 1));
+      // The page's own retries meanwhile ask for today's page only, and quietly.
+      expect(otherPagesAsked()).toEqual(['global_day_sent 1 1']);
+      expect(giftPagesAsked(api()).at(-1)).toBe('global_day_sent 0 1');
       expect(await toasts(page)).toHaveLength(1);
     });
   }
 });
 
+/**
+ * Scrolls a little up and back to the end until the second page of today's gifts is asked for
+ * again (a failed page waits a moment before a scroll asks for it again), then waits for the rows.
+ */
+async function scrollUntilRows(today: Locator, expected: string[]): Promise<void> {
+  const secondPageAsked = () => giftPagesAsked(api()).filter((asked) => asked === 'global_day_sent 0 2').length;
+  const before = secondPageAsked();
+  await expect(async () => {
+    if (secondPageAsked() === before) {
+      await scrollList(today, 200);
+      await scrollList(today);
+    }
+    expect(secondPageAsked()).toBe(before + 1);
+  }).toPass();
+  await expect.poll(() => rowLabels(today)).toEqual(expected);
+}
+
 test.describe('a further page whose answer is unusable', () => {
   for (const failure of UNUSABLE_ANSWERS) {
-    const { fault, toast } = failure;
-    test(`${fault.kind}: one toast "${toast}", its log lines, the loading row gone, and the same page asked for again`, async ({ page }) => {
+    const { fault } = failure;
+    test(`${fault.kind}: no toast, its log lines, the loading row gone, and the same page asked for again once a wait is over`, async ({ page }) => {
       const screen = await openRanking(page, api(), 'giftSent', 'today');
       const today = rankPage(tabPage(screen, 'giftSent'), 'giftSent/today');
       await expect.poll(async () => (await rowLabels(today)).length).toBe(17);
 
       setFault(api().controls, GIFTS, { ...fault, match: { page_num: '2' } });
       await scrollList(today);
-      await expect.poll(() => toasts(page)).toEqual([expect.objectContaining({ message: toast, code: 0 })]);
       await expectFailureLogged(page, failure);
       await expect(today.getByRole('progressbar')).toHaveCount(0);
       expect(await rowLabels(today)).toEqual(await expectedGiftRows('global_day_sent', 0, 1));
 
       clearFaults(api().controls);
-      await scrollList(today, 200);
-      await scrollList(today);
-      await expect.poll(() => rowLabels(today)).toEqual(await expectedGiftRows('global_day_sent', 0, 2));
+      await scrollUntilRows(today, await expectedGiftRows('global_day_sent', 0, 2));
       expect(giftPagesAsked(api())).toEqual(['global_day_sent 0 1', 'global_day_sent 0 2', 'global_day_sent 0 2']);
-      expect(await toasts(page)).toHaveLength(1);
+      expect(await toasts(page)).toEqual([]);
     });
   }
+
+  test('under a lasting fault, scrolling at the end asks again only after waits of 1 s, then 2 s, 4 s, and never toasts', async ({ page }) => {
+    const screen = await openRanking(page, api(), 'giftSent', 'today');
+    const today = rankPage(tabPage(screen, 'giftSent'), 'giftSent/today');
+    await expect.poll(async () => (await rowLabels(today)).length).toBe(17);
+    setFault(api().controls, GIFTS, { kind: 'status500', match: { page_num: '2' } });
+    // When the browser sent each request for page 2: a request goes out after the previous one came back, and the wait after it.
+    const sent: number[] = [];
+    page.on('requestfinished', (request) => {
+      if (request.url().includes(`${GIFTS}?`) && new URL(request.url()).searchParams.get('page_num') === '2') sent.push(request.timing().startTime);
+    });
+    await expect(async () => {
+      await scrollList(today, 200);
+      await scrollList(today);
+      expect(sent.length).toBeGreaterThanOrEqual(4);
+    }).toPass({ timeout: 60_000 });
+    const gaps = sent.slice(1, 4).map((time, index) => time - sent[index]!);
+    gaps.forEach((gap, index) => expect(gap).toBeGreaterThanOrEqual(1000 * 2 ** index));
+    expect(await toasts(page)).toEqual([]);
+  });
 });
 
 test.describe('the start-up requests', () => {
@@ -132,7 +179,7 @@ test.describe('answers past the time limits', () => {
   test.slow();
   const LIMIT_ROOM = { timeout: 50_000 };
 
-  test('a further page that never answers keeps the loading row until the head limit, then fails like any other', async ({ page }) => {
+  test('a further page that never answers keeps the loading row until the head limit, then fails quietly like any other', async ({ page }) => {
     const screen = await openRanking(page, api(), 'giftSent', 'today');
     const today = rankPage(tabPage(screen, 'giftSent'), 'giftSent/today');
     await expect.poll(async () => (await rowLabels(today)).length).toBe(17);
@@ -140,18 +187,18 @@ test.describe('answers past the time limits', () => {
     await scrollList(today);
     await expect(today.getByRole('progressbar')).toBeVisible();
 
-    await expect.poll(() => toasts(page), LIMIT_ROOM).toEqual([expect.objectContaining({ message: SOMETHING_WRONG, code: 0 })]);
-    await expectFailureLogged(page, { fault: { kind: 'hang' }, toast: SOMETHING_WRONG, logged: 'onError The connection timed out: no answer within 10000 ms', responseError: 'The connection timed out' });
+    const timedOut = 'onError The connection timed out: no answer within 10000 ms';
+    await expect.poll(() => logText(page), LIMIT_ROOM).toContain(timedOut);
+    await expectFailureLogged(page, { fault: { kind: 'hang' }, toast: SOMETHING_WRONG, logged: timedOut, responseError: 'The connection timed out' });
     await expect(today.getByRole('progressbar')).toHaveCount(0);
+    expect(await toasts(page)).toEqual([]);
 
     clearFaults(api().controls);
-    await scrollList(today, 200);
-    await scrollList(today);
-    await expect.poll(() => rowLabels(today)).toEqual(await expectedGiftRows('global_day_sent', 0, 2));
+    await scrollUntilRows(today, await expectedGiftRows('global_day_sent', 0, 2));
     expect(giftPagesAsked(api())).toEqual(['global_day_sent 0 1', 'global_day_sent 0 2', 'global_day_sent 0 2']);
   });
 
-  test('a first page whose body trickles past the body limit fails, leaves the page blank, and loads when come back to', async ({ page }) => {
+  test('a first page whose body trickles past the body limit fails, says so, and loads when come back to', async ({ page }) => {
     setFault(api().controls, GIFTS, { kind: 'trickle', durationMs: 60_000, match: { offset: '0' } });
     const screen = await openRanking(page, api(), 'giftSent', 'today');
     const gifts = tabPage(screen, 'giftSent');
@@ -165,10 +212,11 @@ test.describe('answers past the time limits', () => {
       responseError: 'The answer body did not finish',
     });
     await expect(today.locator('.ranking-board')).toHaveCount(0);
+    await expect(failedPanel(today)).toBeVisible();
 
     clearFaults(api().controls);
     await comeBackToToday(gifts);
-    await expect.poll(() => giftPagesAsked(api())).toEqual(['global_day_sent 0 1', 'global_day_sent 1 1', 'global_day_sent 0 1']);
     await expect.poll(() => rowLabels(today)).toEqual(await expectedGiftRows('global_day_sent', 0, 1));
+    expect(otherPagesAsked()).toEqual(['global_day_sent 1 1']);
   });
 });

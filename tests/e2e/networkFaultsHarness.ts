@@ -81,11 +81,21 @@ export function setHostParam(page: Page, key: string, value: string): Promise<vo
   return page.evaluate(([k, v]) => (window as unknown as { __devHost: DevHostHooks }).__devHost.setQueryParam(k, v), [key, value] as const);
 }
 
-/** Opens "ranking-list" on `title` / `subTitle` against `api`; waits for the tabs unless told not to. */
-export async function openRanking(page: Page, api: DemoApiServer, title: string, subTitle: string, { tabs = true } = {}): Promise<Locator> {
+/**
+ * Opens "ranking-list" on `title` / `subTitle` against `api`; waits for the tabs unless told not
+ * to. `beforeOpen` runs once the development host is ready, before the page opens.
+ */
+export async function openRanking(
+  page: Page,
+  api: DemoApiServer,
+  title: string,
+  subTitle: string,
+  { tabs = true, beforeOpen }: { tabs?: boolean; beforeOpen?: () => Promise<void> } = {},
+): Promise<Locator> {
   await page.goto(devHostUrl('dev/host/'));
   await expect.poll(() => page.evaluate(() => (window as unknown as { __devHost: DevHostHooks }).__devHost.ready)).toBe(true);
   await setHostParam(page, 'base_url', api.url);
+  await beforeOpen?.();
   const form = page.getByLabel('Open a page');
   await form.getByLabel('title', { exact: true }).fill(title);
   await form.getByLabel('sub_title', { exact: true }).fill(subTitle);

@@ -216,7 +216,7 @@ test('a tab without a second bar shows no strip and one page', async ({ page }) 
   expect(await requestsOf(page, sid)).toEqual(['/gift_collector/collector_rank']);
 });
 
-test('a page whose fetch failed is blank, and fetches again when the member comes back to it', async ({ page }) => {
+test('a page whose fetch failed says so, and fetches again when the member comes back to it', async ({ page }) => {
   // No other end-to-end test asks for the market ranking: its fault is this test's alone.
   const path = '/amethyst_shop/rank_info';
   // The page's own debug lines: not the logger's boxes, the dev server's or the cache diagnostics.
@@ -229,10 +229,12 @@ test('a page whose fetch failed is blank, and fetches again when the member come
   try {
     const { screen, sid } = await openRanking(page, { title: 'amethyst_market' });
     const market = tabPage(screen, 'amethyst_market');
-    await expect.poll(() => requestsOf(page, sid)).toEqual([`${path}?rank_type=day_sale&offset=0`]);
-    await expect.poll(() => debugLines).toEqual(['QivRequestError: The server answered with status 500']);
+    const today = `${path}?rank_type=day_sale&offset=0`;
+    await expect.poll(() => requestsOf(page, sid)).toContain(today);
+    await expect.poll(() => debugLines[0]).toBe('QivRequestError: The server answered with status 500');
     await expect(pageOf(market, 'amethyst_market/today')).toHaveCount(1);
     await expect(market.locator('.ranking-board')).toHaveCount(0);
+    await expect(pageOf(market, 'amethyst_market/today').getByRole('button', { name: 'Retry' })).toBeVisible();
 
     await page.request.delete(devHostUrl(`__demo/faults?path=${encodeURIComponent(path)}`));
     await market.getByRole('tab', { name: 'This week' }).click();
@@ -241,7 +243,10 @@ test('a page whose fetch failed is blank, and fetches again when the member come
     await expect(pageOf(market, 'amethyst_market/today')).toHaveCount(0);
     await market.getByRole('tab', { name: 'Today' }).click();
     await expect(pageOf(market, 'amethyst_market/today').locator('[data-user-item]').first()).toBeVisible();
-    expect(await requestsOf(page, sid)).toEqual([`${path}?rank_type=day_sale&offset=0`, `${path}?rank_type=week_sale&offset=0`, `${path}?rank_type=day_sale&offset=0`]);
+    // Besides the page's own retries of today while it was shown.
+    const asked = await requestsOf(page, sid);
+    expect(asked.filter((request) => request !== today)).toEqual([`${path}?rank_type=week_sale&offset=0`]);
+    expect(asked.at(-1)).toBe(today);
   } finally {
     await page.request.delete(devHostUrl(`__demo/faults?path=${encodeURIComponent(path)}`));
   }

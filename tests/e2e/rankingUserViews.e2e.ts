@@ -103,20 +103,28 @@ test.describe('a gift list pages while the member scrolls', () => {
     expect(pagesAsked()).toEqual([1, 2, 3, 4, 5].map((number) => `${number} global_day_sent e2e-user-views`));
   });
 
-  test('a failed page load removes the loading row, says nothing more than the toast, and is asked for again', async ({ page }) => {
+  test('a failed page load removes the loading row, says nothing, and is asked for again at a scroll once a wait is over', async ({ page }) => {
     const gifts = await openRanking(page, 'giftReceiver', 'thw', api.url);
     await expect.poll(() => lastRank(gifts)).toBe(20);
     api.controls.faults.set('/party/get_global_rank_info_page', { kind: 'status500' });
     await scrollList(gifts);
-    await expect.poll(async () => (await hooks(page)).toasts).toEqual([expect.objectContaining({ message: 'something wrong' })]);
+    await expect.poll(() => pagesAsked().length).toBe(2);
     await expect(gifts.getByRole('progressbar')).toHaveCount(0);
     expect(await lastRank(gifts)).toBe(20);
+    expect((await hooks(page)).toasts).toEqual([]);
 
     api.controls.faults.clear();
-    await scrollList(gifts, 200);
-    await scrollList(gifts);
+    // Scrolls ask for nothing until the wait after the failure is over; then one asks.
+    await expect(async () => {
+      if (pagesAsked().length === 2) {
+        await scrollList(gifts, 200);
+        await scrollList(gifts);
+      }
+      expect(pagesAsked()).toHaveLength(3);
+    }).toPass();
     await expect.poll(() => lastRank(gifts)).toBe(40);
     expect(pagesAsked().map((asked) => asked.split(' ')[0])).toEqual(['1', '2', '2']);
+    expect((await hooks(page)).toasts).toEqual([]);
   });
 });
 

@@ -80,4 +80,9 @@ export const ar = Object.freeze({
   No: 'المركز %s',
   Lv: 'المستوى %s',
   gift_collection: 'جامع الهدايا',
+  loadFailed: 'تعذّر تحميل التصنيف.',
+  retry: 'إعادة المحاولة',
+  noRankingsOpen: 'لا توجد تصنيفات متاحة الآن.',
+  rankingsUnavailable: 'لا يمكن فتح التصنيفات الآن.',
+  back: 'رجوع',
 } satisfies MessageTable);

@@ -80,6 +80,12 @@ export const en = Object.freeze({
   No: 'No.%s',
   Lv: 'Lv.%s',
   gift_collection: 'Gift Collector',
+  // The states of a page that cannot show its ranking, and their buttons.
+  loadFailed: 'The ranking could not be loaded.',
+  retry: 'Retry',
+  noRankingsOpen: 'No rankings are open right now.',
+  rankingsUnavailable: 'The rankings cannot be opened right now.',
+  back: 'Back',
 });
 
 /** A key of the message table; a text that is not one fails the type check. */

@@ -79,4 +79,9 @@ export const es = Object.freeze({
   No: 'N.º %s',
   Lv: 'Nv.%s',
   gift_collection: 'Coleccionista de regalos',
+  loadFailed: 'No se pudo cargar la clasificación.',
+  retry: 'Reintentar',
+  noRankingsOpen: 'No hay clasificaciones abiertas ahora mismo.',
+  rankingsUnavailable: 'No se pueden abrir las clasificaciones ahora mismo.',
+  back: 'Volver',
 } satisfies Omit<MessageTable, 'friends_home'>);

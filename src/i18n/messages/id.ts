@@ -80,4 +80,9 @@ export const id = Object.freeze({
   No: 'Peringkat %s',
   Lv: 'Lv.%s',
   gift_collection: 'Kolektor Hadiah',
+  loadFailed: 'Peringkat tidak dapat dimuat.',
+  retry: 'Coba lagi',
+  noRankingsOpen: 'Belum ada peringkat yang dibuka saat ini.',
+  rankingsUnavailable: 'Peringkat tidak dapat dibuka saat ini.',
+  back: 'Kembali',
 } satisfies MessageTable);

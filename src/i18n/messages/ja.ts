@@ -80,4 +80,9 @@ export const ja = Object.freeze({
   No: '%s位',
   Lv: 'Lv.%s',
   gift_collection: 'ギフトコレクター',
+  loadFailed: 'ランキングを読み込めませんでした。',
+  retry: '再試行',
+  noRankingsOpen: '現在公開中のランキングはありません。',
+  rankingsUnavailable: '現在ランキングを開けません。',
+  back: '戻る',
 } satisfies MessageTable);

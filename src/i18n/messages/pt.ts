@@ -80,4 +80,9 @@ export const pt = Object.freeze({
   No: 'Nº %s',
   Lv: 'Nv.%s',
   gift_collection: 'Colecionador de presentes',
+  loadFailed: 'Não foi possível carregar o ranking.',
+  retry: 'Tentar novamente',
+  noRankingsOpen: 'Não há rankings abertos no momento.',
+  rankingsUnavailable: 'Não é possível abrir os rankings no momento.',
+  back: 'Voltar',
 } satisfies MessageTable);

@@ -80,4 +80,9 @@ export const th = Object.freeze({
   No: 'อันดับ %s',
   Lv: 'Lv.%s',
   gift_collection: 'นักสะสมของขวัญ',
+  loadFailed: 'ไม่สามารถโหลดอันดับได้',
+  retry: 'ลองอีกครั้ง',
+  noRankingsOpen: 'ขณะนี้ยังไม่มีอันดับที่เปิดอยู่',
+  rankingsUnavailable: 'ไม่สามารถเปิดอันดับได้ในขณะนี้',
+  back: 'กลับ',
 } satisfies MessageTable);

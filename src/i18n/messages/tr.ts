@@ -80,4 +80,9 @@ export const tr = Object.freeze({
   No: '%s. sıra',
   Lv: 'Sv.%s',
   gift_collection: 'Hediye Koleksiyoncusu',
+  loadFailed: 'Sıralama yüklenemedi.',
+  retry: 'Tekrar dene',
+  noRankingsOpen: 'Şu anda açık sıralama yok.',
+  rankingsUnavailable: 'Sıralamalar şu anda açılamıyor.',
+  back: 'Geri',
 } satisfies MessageTable);

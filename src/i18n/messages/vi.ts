@@ -80,4 +80,9 @@ export const vi = Object.freeze({
   No: 'Hạng %s',
   Lv: 'Lv.%s',
   gift_collection: 'Nhà sưu tập quà',
+  loadFailed: 'Không thể tải bảng xếp hạng.',
+  retry: 'Thử lại',
+  noRankingsOpen: 'Hiện chưa có bảng xếp hạng nào mở.',
+  rankingsUnavailable: 'Hiện không thể mở bảng xếp hạng.',
+  back: 'Quay lại',
 } satisfies MessageTable);

@@ -80,4 +80,9 @@ export const zh = Object.freeze({
   No: '第%s名',
   Lv: 'Lv.%s',
   gift_collection: '禮物收藏家',
+  loadFailed: '排行榜加载失败。',
+  retry: '重试',
+  noRankingsOpen: '目前没有开放的排行榜。',
+  rankingsUnavailable: '排行榜暂时无法打开。',
+  back: '返回',
 } satisfies MessageTable);

@@ -24,9 +24,15 @@ import type { RankingInfoResponse } from '../model/records/rankingInfo';
 import { pageView, preloadPageView, type PageViewArgs, type PageViewName } from './pageViews';
 import { couplePagingFetcher, familyPagingFetcher, globalPagingFetcher, regionalFamilyPagingFetcher, type PagePlace } from './pagingFetchers';
 
+/** How a page's first answer is asked for. */
+export interface PageFetchOptions {
+  /** A failure shows the member no toast (a retry of a failure the member was told about). */
+  quiet?: boolean;
+}
+
 /** How one page fetches its first answer and shows it. */
 export interface PageConfig {
-  fetcher: () => Promise<unknown>;
+  fetcher: (options?: PageFetchOptions) => Promise<unknown>;
   /** Shows an answer that this page's `fetcher` gave (the cache hands it back as it was stored). */
   viewBuilder: (data: unknown) => VNode;
 }
@@ -36,12 +42,12 @@ export interface PageConfig {
  * the cache under the page's own key and hands that very object back, so the type holds. The
  * view's code is fetched beside the answer, not after it.
  */
-function page<Answer, Name extends PageViewName>(fetcher: () => Promise<Answer>, view: Name, argsOf: (data: Answer) => PageViewArgs[Name]): ConfiguredPage {
+function page<Answer, Name extends PageViewName>(fetcher: (quiet: boolean) => Promise<Answer>, view: Name, argsOf: (data: Answer) => PageViewArgs[Name]): ConfiguredPage {
   return {
     view,
-    fetcher: () => {
+    fetcher: (options) => {
       preloadPageView(view);
-      return fetcher();
+      return fetcher(options?.quiet ?? false);
     },
     viewBuilder: (data) => pageView(view, argsOf(data as Answer)),
   };
@@ -69,13 +75,13 @@ function giftRanking(view: 'GiftSendView' | 'GiftReceiverView'): PageRow {
     const rankType = getRankType(tab, secondary, extra);
     if (isHall(place)) {
       return page(
-        () => getHallOfFameInfo(rankType, source, { signal }),
+        (quiet) => getHallOfFameInfo(rankType, source, { signal, quiet }),
         'UniversalHallOfFameView',
         (data) => ({ data, hideVip: false }),
       );
     }
     return page(
-      () => getGlobalRankInfo(getRankOffset(secondary, tab, extra), 1, rankType, source, { signal }),
+      (quiet) => getGlobalRankInfo(getRankOffset(secondary, tab, extra), 1, rankType, source, { signal, quiet }),
       view,
       (data) => ({ data, pagingFetcher: globalPagingFetcher(place), rankType, source, tab, secondary }),
     );
@@ -87,13 +93,13 @@ function vipRanking(withPlace: boolean): PageRow {
     const { tab, secondary, extra, source, signal } = place;
     if (isHall(place)) {
       return page(
-        () => getHallOfFameInfo(getRankType(tab, secondary, extra), source, { signal }),
+        (quiet) => getHallOfFameInfo(getRankType(tab, secondary, extra), source, { signal, quiet }),
         'UniversalHallOfFameView',
         (data) => ({ data, hideVip: true }),
       );
     }
     return page(
-      () => getVipRankInfo(getVipRankType(secondary), getRankOffset(secondary, tab, extra), { signal }),
+      (quiet) => getVipRankInfo(getVipRankType(secondary), getRankOffset(secondary, tab, extra), { signal, quiet }),
       'VipView',
       (data) => (withPlace ? { data, tab, secondary } : { data }),
     );
@@ -104,7 +110,7 @@ const coupleRanking: PageRow = (place) => {
   const { tab, secondary, extra, source, signal } = place;
   const rankType = getCoupleRankType(secondary);
   return page(
-    () => getCoupleRankInfo(getRankOffset(secondary, tab, extra), 1, rankType, source, { signal }),
+    (quiet) => getCoupleRankInfo(getRankOffset(secondary, tab, extra), 1, rankType, source, { signal, quiet }),
     'CoupleView',
     (data) => ({ data, pagingFetcher: couplePagingFetcher(place), rankType, source }),
   );
@@ -115,13 +121,13 @@ const friendsRanking: PageRow = ({ tab, secondary, extra, source, signal }) => {
   const offset = getRankOffset(secondary, tab, extra);
   if (extra === 'ol') {
     return page(
-      () => getOverallFriendRankInfo(rankType, offset, source, { signal }),
+      (quiet) => getOverallFriendRankInfo(rankType, offset, source, { signal, quiet }),
       'FriendOverallView',
       (data) => ({ data }),
     );
   }
   return page(
-    () => getSingleFriendRankInfo(rankType, offset, source, { signal }),
+    (quiet) => getSingleFriendRankInfo(rankType, offset, source, { signal, quiet }),
     'FriendSingleView',
     (data) => ({ data }),
   );
@@ -135,18 +141,18 @@ const ROWS: Readonly<Record<string, PageRow>> = {
   popular_user_us: (place) =>
     isHall(place)
       ? page(
-          () => getPopularHallOfFame({ signal: place.signal }),
+          (quiet) => getPopularHallOfFame({ signal: place.signal, quiet }),
           'UniversalHallOfFameView',
           (data) => ({ data, hideVip: false }),
         )
       : page(
-          () => getPopularRankInfo(getPopularRankType(place.secondary), { signal: place.signal }),
+          (quiet) => getPopularRankInfo(getPopularRankType(place.secondary), { signal: place.signal, quiet }),
           'PopularView',
           (data) => ({ data }),
         ),
   gift_collection: ({ signal }) =>
     page(
-      () => getCollectorRankInfo({ signal }),
+      (quiet) => getCollectorRankInfo({ signal, quiet }),
       'CollectorView',
       (data) => ({ data }),
     ),
@@ -154,7 +160,7 @@ const ROWS: Readonly<Record<string, PageRow>> = {
     const { tab, secondary, extra, source, signal } = place;
     const rankType = getRankType(tab, secondary, extra);
     return page(
-      () => getGlobalRankInfo(getRankOffset(secondary, tab, extra), 1, rankType, source, { signal }),
+      (quiet) => getGlobalRankInfo(getRankOffset(secondary, tab, extra), 1, rankType, source, { signal, quiet }),
       'PartyView',
       (data) => ({ data, name: secondary, pagingFetcher: globalPagingFetcher(place), rankType, source }),
     );
@@ -166,7 +172,7 @@ const ROWS: Readonly<Record<string, PageRow>> = {
     const { secondary, extra, source, signal } = place;
     const rankType = getFamilyRankType(extra);
     return page(
-      () => getFamilyRankInfo(getFamilyOffset(extra), 1, rankType, source, { signal }),
+      (quiet) => getFamilyRankInfo(getFamilyOffset(extra), 1, rankType, source, { signal, quiet }),
       'FamilyView',
       (data) => ({ data, name: secondary, pagingFetcher: familyPagingFetcher(place), rankType, source }),
     );
@@ -175,14 +181,14 @@ const ROWS: Readonly<Record<string, PageRow>> = {
     const { secondary, source, signal } = place;
     const rankType = getFamilyRankType(secondary);
     return page(
-      () => getFamilyRankInfo(getFamilyOffset(secondary), 1, rankType, source, { signal }),
+      (quiet) => getFamilyRankInfo(getFamilyOffset(secondary), 1, rankType, source, { signal, quiet }),
       'FamilyView',
       (data) => ({ data, name: 'Experience', pagingFetcher: regionalFamilyPagingFetcher(place), rankType, source }),
     );
   },
   user_badge: ({ signal }) =>
     page(
-      () => getUserBadgeRankInfo({ signal }),
+      (quiet) => getUserBadgeRankInfo({ signal, quiet }),
       'UserBadgeView',
       (data) => ({ data }),
     ),
@@ -190,13 +196,13 @@ const ROWS: Readonly<Record<string, PageRow>> = {
   friends_home_us: friendsRanking,
   amethyst_market: ({ secondary, source, signal }) =>
     page(
-      () => getBackMarketRankInfo(getAmethystMarketRankType(secondary), source, { signal }),
+      (quiet) => getBackMarketRankInfo(getAmethystMarketRankType(secondary), source, { signal, quiet }),
       'AmethystMarketView',
       (data) => ({ data }),
     ),
   fans_group: ({ secondary, extra, title, signal }) =>
     page(
-      () => (secondary === 'Intimacy' ? getFansGroupIntimacyRankInfo(extra, title, { signal }) : getFansGroupRankInfo(extra, title, { signal })),
+      (quiet) => (secondary === 'Intimacy' ? getFansGroupIntimacyRankInfo(extra, title, { signal, quiet }) : getFansGroupRankInfo(extra, title, { signal, quiet })),
       'FansGroupView',
       (data) => ({ data, name: secondary }),
     ),

@@ -1,5 +1,6 @@
 // The fetchers that paged views call for their further pages: the page number, and the rank
 // type and source the view was handed. The offset comes from the page's own tab, key and extra.
+// A further page that fails tells the member nothing: the list asks for it again later.
 import { getCoupleRankInfo, getFamilyRankInfo, getGlobalRankInfo } from '../api/rankingApi';
 import { getRankOffset } from '../catalogue/rankTypes';
 import { getFamilyOffset } from '../catalogue/periodCodes';
@@ -24,19 +25,19 @@ export interface PagePlace {
 }
 
 export function globalPagingFetcher({ tab, secondary, extra, signal }: PagePlace): GlobalPagingFetcher {
-  return (page, { rankType = '', source = '' } = {}) => getGlobalRankInfo(getRankOffset(secondary, tab, extra), page, rankType, source, { signal });
+  return (page, { rankType = '', source = '' } = {}) => getGlobalRankInfo(getRankOffset(secondary, tab, extra), page, rankType, source, { signal, quiet: true });
 }
 
 export function couplePagingFetcher({ tab, secondary, extra, signal }: PagePlace): CouplePagingFetcher {
-  return (page, { rankType = 0, source = '' } = {}) => getCoupleRankInfo(getRankOffset(secondary, tab, extra), page, rankType, source, { signal });
+  return (page, { rankType = 0, source = '' } = {}) => getCoupleRankInfo(getRankOffset(secondary, tab, extra), page, rankType, source, { signal, quiet: true });
 }
 
 /** The family tab: its period is the selected extra. */
 export function familyPagingFetcher({ extra, signal }: PagePlace): FamilyPagingFetcher {
-  return (page, { rankType = 0, source = '' } = {}) => getFamilyRankInfo(getFamilyOffset(extra), page, rankType, source, { signal });
+  return (page, { rankType = 0, source = '' } = {}) => getFamilyRankInfo(getFamilyOffset(extra), page, rankType, source, { signal, quiet: true });
 }
 
 /** The regional family tab: its period is the second-level key. */
 export function regionalFamilyPagingFetcher({ secondary, signal }: PagePlace): FamilyPagingFetcher {
-  return (page, { rankType = 0, source = '' } = {}) => getFamilyRankInfo(getFamilyOffset(secondary), page, rankType, source, { signal });
+  return (page, { rankType = 0, source = '' } = {}) => getFamilyRankInfo(getFamilyOffset(secondary), page, rankType, source, { signal, quiet: true });
 }

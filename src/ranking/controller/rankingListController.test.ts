@@ -78,8 +78,11 @@ describe('visible tabs from the open groups', () => {
     const notified = vi.fn();
     empty.addListener(notified);
     empty.onInit();
+    expect(empty.openGroupsRead.value).toBe(false);
     await vi.waitFor(() => expect(notified).toHaveBeenCalledTimes(2));
     expect(empty.tabs.value).toEqual([]);
+    // The page can tell a list with no known group from one still on its way.
+    expect(empty.openGroupsRead.value).toBe(true);
     const mixed = await opened(new RankingListController(services({ openRankTypes: () => Promise.resolve([7, null, 'vip']) })));
     expect(names(mixed.tabs.value)).toEqual(['vip']);
   });

@@ -43,6 +43,8 @@ export class RankingListController {
   userInfo: UserInfo | undefined = undefined;
   /** The visible first-level tabs: the catalogue's own entries, not copies. */
   readonly tabs = signal<readonly TabSpec[]>([]);
+  /** True once the open groups were read: `tabs` then holds all the tabs it will (none when no group is known). */
+  readonly openGroupsRead = signal(false);
   cacheData: RankingCache = {};
 
   private readonly listeners = new Set<() => void>();
@@ -116,6 +118,7 @@ export class RankingListController {
     this.onTabsKnown?.(this, tabs);
     this.setCacheData(buildCacheSkeleton(tabs));
     this.tabs.value = tabs;
+    this.openGroupsRead.value = true;
   }
 
   /**

@@ -2,6 +2,7 @@
 import { render } from 'preact';
 import { act } from 'preact/test-utils';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { pop } from '../../host/pageBridge';
 import { QivMethodChannelManager } from '../../host/qivMC';
 import { decodedImageCache } from '../../kit/image/decodedImageCache';
 import { createTabMap } from '../catalogue/tabMap';
@@ -16,6 +17,8 @@ class NoObservations {
   unobserve(): void {}
   disconnect(): void {}
 }
+
+vi.mock('../../host/pageBridge', () => ({ pop: vi.fn(), push: vi.fn() }));
 
 // The pages' own fetching has its own tests: here a page waits for ever.
 vi.mock('../config/pageConfig', () => ({ getPageConfig: () => ({ fetcher: () => new Promise(() => {}), viewBuilder: () => null }) }));
@@ -37,6 +40,7 @@ afterEach(async () => {
   await act(() => render(null, host));
   host.remove();
   vi.restoreAllMocks();
+  vi.mocked(pop).mockClear();
   vi.unstubAllGlobals();
 });
 
@@ -60,6 +64,43 @@ describe('the ranking page', () => {
     expect([...host.querySelectorAll('.qiv-second-bar')].map((bar) => bar.getAttribute('data-tab'))).toEqual(['vip']);
     expect(host.querySelector('.qiv-second-bar [role="tab"][aria-selected="true"]')?.textContent).toBe('Last week');
     expect(clear).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the back button over the placeholder from its first frame; it closes the page', async () => {
+    vi.spyOn(QivMethodChannelManager.prototype, 'getQueryParam').mockReturnValue(new Promise(() => {}));
+    await act(() => render(<RankingListPage source="" title="vip" subTitle="law" />, host));
+    expect(host.querySelector('[role="progressbar"]')).not.toBeNull();
+    await act(() => host.querySelector<HTMLButtonElement>('nav button[aria-label="Back"]')!.click());
+    expect(pop).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    { case: 'the server lists no group the module knows', params: { sid: 'a', base_url: 'http://api/' }, groupsRead: true, shows: 'No rankings are open right now.' },
+    { case: 'the host gives no query parameters', params: undefined, groupsRead: false, shows: 'The rankings cannot be opened right now.' },
+    { case: 'the host gives no "base_url"', params: { sid: 'a' }, groupsRead: false, shows: 'The rankings cannot be opened right now.' },
+    { case: 'the groups are still on their way', params: { sid: 'a', base_url: 'http://api/' }, groupsRead: false, shows: null },
+  ])('when $case, shows $shows with Back in place of the placeholder, until the tabs come', async ({ params, groupsRead, shows }) => {
+    vi.spyOn(QivMethodChannelManager.prototype, 'getQueryParam').mockResolvedValue(params);
+    await act(() => render(<RankingListPage source="" title="vip" subTitle="law" />, host));
+    const controller = findHolder(RankingListController)!;
+    await act(async () => {
+      controller.openGroupsRead.value = groupsRead;
+      await Promise.resolve();
+    });
+    const prompt = host.querySelector('.qiv-page-panel .fixed-size-text')?.textContent ?? null;
+    expect(prompt).toBe(shows);
+    expect(host.querySelector('[role="progressbar"]') === null).toBe(shows !== null);
+    if (shows !== null) {
+      await act(() => host.querySelector<HTMLButtonElement>('.qiv-page-panel button')!.click());
+      expect(pop).toHaveBeenCalledOnce();
+    }
+
+    // The controller's start-up goes on behind the panel.
+    await act(() => {
+      controller.tabs.value = [...createTabMap().values()].flatMap((group) => group.tabs).filter((tab) => tab.name === 'vip');
+    });
+    expect(host.querySelector('.qiv-page-panel')).toBeNull();
+    expect(host.querySelector('.qiv-first-bar')).not.toBeNull();
   });
 
   it('releases its controller when it goes, emptying the decoded pictures again', async () => {

@@ -1,5 +1,6 @@
-// The page the host opens as "ranking-list": the screen's controller, a loading placeholder until
-// the visible tabs are known, then the two-level tab layout.
+// The page the host opens as "ranking-list": the screen's controller, the starting screen (the
+// back button over a loading placeholder, or a panel where the tabs cannot be formed) until the
+// visible tabs are known, then the two-level tab layout.
 import { useState } from 'preact/hooks';
 import { decodedImageCache } from '../../kit/image/decodedImageCache';
 import { cssColor } from '../../util/color';
@@ -7,9 +8,9 @@ import { useOwnedHolder } from '../controller/controllerRegistry';
 import { RankingListController } from '../controller/rankingListController';
 import { rankingListServices } from '../controller/rankingListServices';
 import { FirstBar } from './FirstBar';
-import { LoadingItem } from './LoadingItem';
 import { fetchOpeningPage } from './openingPage';
 import { stopOverscrollAtRoot } from './pager/rootOverscroll';
+import { StartingScreen } from './StartingScreen';
 import './screen.css';
 
 export interface RankingListPageProps {
@@ -54,5 +55,5 @@ export function RankingListPage({ source, title, subTitle }: RankingListPageProp
 
 /** Follows the controller's tabs apart from the page, so that a change rebuilds only this. */
 function RankingListBody({ controller, ...route }: RankingListPageProps & { controller: RankingListController }) {
-  return controller.tabs.value.length === 0 ? <LoadingItem /> : <FirstBar {...route} />;
+  return controller.tabs.value.length === 0 ? <StartingScreen controller={controller} /> : <FirstBar {...route} />;
 }

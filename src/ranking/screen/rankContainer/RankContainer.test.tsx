@@ -10,12 +10,24 @@ import { RowsUpFront } from '../../config/rowsUpFront';
 import { registerHolder, releaseHolder } from '../../controller/controllerRegistry';
 import { buildCacheSkeleton } from '../../controller/rankingCache';
 import { RankingListController, type RankingListServices } from '../../controller/rankingListController';
+import { pageHidden, pageShown } from '../../../util/pageMoments';
+import { liveTimerCount } from '../../../util/timers';
 import { fetchOpeningAnswer } from './openingAnswer';
 import { RankContainer } from './RankContainer';
 
 // jsdom has no IntersectionObserver; the page-view rule has its own tests.
 class NoIntersections {
   observe(): void {}
+  unobserve(): void {}
+  disconnect(): void {}
+}
+
+/** Every watched page is fully in view as soon as it is watched. */
+class InView {
+  constructor(private readonly report: IntersectionObserverCallback) {}
+  observe(target: Element): void {
+    queueMicrotask(() => this.report([{ target, intersectionRatio: 1, isIntersecting: true } as IntersectionObserverEntry], this as unknown as IntersectionObserver));
+  }
   unobserve(): void {}
   disconnect(): void {}
 }
@@ -59,7 +71,7 @@ afterEach(() => {
 function controlledPage() {
   const pending: { resolve: (data: unknown) => void; reject: (error: Error) => void }[] = [];
   const config: PageConfig = {
-    fetcher: vi.fn(() => new Promise<unknown>((resolve, reject) => pending.push({ resolve, reject }))),
+    fetcher: vi.fn((_options?: { quiet?: boolean }) => new Promise<unknown>((resolve, reject) => pending.push({ resolve, reject }))),
     viewBuilder: (data) => <p data-testid="view">{JSON.stringify(data)}</p>,
   };
   return { config, pending };
@@ -76,6 +88,14 @@ async function showPage(config: PageConfig, place = { name: 'giftSent', subPage:
   hosts.push(host);
   await act(() => render(<RankContainer config={config} {...place} />, host));
   return host;
+}
+
+/** The panel of a page that could not show its answer, if shown. */
+function panel(host: HTMLElement): { prompt: string; button: string; busy: boolean } | null {
+  const found = host.querySelector('.qiv-page-panel');
+  if (!found) return null;
+  const button = found.querySelector<HTMLButtonElement>('button');
+  return { prompt: found.querySelector('.fixed-size-text')?.textContent ?? '', button: button?.textContent ?? '', busy: button?.disabled ?? false };
 }
 
 function shown(host: HTMLElement): string | null {
@@ -193,15 +213,97 @@ describe('a rank page', () => {
     expect(shown(again)).toBeNull();
   });
 
-  it('leaves the page blank on a failed fetch and writes the failure to the debug output only', async () => {
+  it('says a failed fetch failed, with Retry, writes the failure to the debug output and keeps the cache; a tap asks once and shows the rows', async () => {
     const { config, pending } = controlledPage();
     const host = await showPage(config);
     await settle();
+    expect(panel(host)).toBeNull();
     pending[0]!.reject(new Error('the ranking is not readable'));
     await settle();
     expect(shown(host)).toBeNull();
+    expect(panel(host)).toEqual({ prompt: 'The ranking could not be loaded.', button: 'Retry', busy: false });
     expect(debugLines).toEqual(['Error: the ranking is not readable']);
     expect(controller.cacheData.giftSent?.today).toEqual({ init: false, data: {} });
+
+    const retry = host.querySelector<HTMLButtonElement>('.qiv-panel-button')!;
+    await act(() => retry.click());
+    await act(() => retry.click());
+    expect(vi.mocked(config.fetcher).mock.calls).toEqual([[{ quiet: false }], [{ quiet: false }]]);
+    expect(panel(host)?.busy).toBe(true);
+    pending[1]!.resolve({ rank_info: ['a'] });
+    await settle();
+    expect(shown(host)).toBe('{"rank_info":["a"]}');
+    expect(panel(host)).toBeNull();
+  });
+
+  describe('in view, after a failed fetch', () => {
+    beforeEach(() => {
+      vi.stubGlobal('IntersectionObserver', InView);
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    });
+    afterEach(() => {
+      vi.useRealTimers();
+    });
+
+    it('asks again by itself, quietly: after 2 s, 4 s, …, at once when the page is shown again and when the browser comes online', async () => {
+      const { config, pending } = controlledPage();
+      const calls = () => vi.mocked(config.fetcher).mock.calls;
+      const timersBefore = liveTimerCount();
+      const host = await showPage(config);
+      await settle();
+      pending[0]!.reject(new Error('down'));
+      await settle();
+      await act(() => {
+        vi.advanceTimersByTime(1999);
+      });
+      expect(calls()).toHaveLength(1);
+      await act(() => {
+        vi.advanceTimersByTime(1);
+      });
+      expect(calls()).toEqual([[{ quiet: false }], [{ quiet: true }]]);
+      expect(panel(host)?.busy).toBe(true);
+
+      pending[1]!.reject(new Error('down'));
+      await settle();
+      await act(() => {
+        vi.advanceTimersByTime(3999);
+      });
+      expect(calls()).toHaveLength(2);
+      await act(() => pageShown());
+      expect(calls()).toHaveLength(3);
+      // Never two requests of the page at once.
+      await act(() => pageShown());
+      await act(() => {
+        vi.advanceTimersByTime(60_000);
+      });
+      expect(calls()).toHaveLength(3);
+
+      pending[2]!.reject(new Error('down'));
+      await settle();
+      await act(() => {
+        window.dispatchEvent(new Event('online'));
+      });
+      expect(calls()).toEqual([[{ quiet: false }], [{ quiet: true }], [{ quiet: true }], [{ quiet: true }]]);
+      pending[3]!.resolve({ rank_info: ['back'] });
+      await settle();
+      expect(shown(host)).toBe('{"rank_info":["back"]}');
+      expect(liveTimerCount()).toBe(timersBefore);
+    });
+
+    it('holds still while the page is hidden', async () => {
+      const { config, pending } = controlledPage();
+      await showPage(config);
+      await settle();
+      pending[0]!.reject(new Error('down'));
+      await settle();
+      await act(() => pageHidden());
+      await act(() => {
+        vi.advanceTimersByTime(120_000);
+      });
+      expect(config.fetcher).toHaveBeenCalledTimes(1);
+      await act(() => pageShown());
+      expect(config.fetcher).toHaveBeenCalledTimes(2);
+    });
   });
 
   it('stores an answer that arrives after its page was replaced, for the page that replaced it', async () => {

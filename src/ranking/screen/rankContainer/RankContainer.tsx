@@ -1,15 +1,19 @@
 // One page of the ranking screen: one second-level tab of one first-level tab, for one selected
 // extra. It fetches its answer unless the cache holds it for the current login, keeps it in the
 // controller's cache, shows it through the page's view, and reports a page view each time the
-// page comes fully into view.
+// page comes fully into view. A page whose answer failed or could not be read says so, with
+// "Retry", and asks again by itself (`firstPageRetry.ts`).
 import { useCallback, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { qivMC } from '../../../host/qivMC';
+import { mayGoOn, watchPageMoments } from '../../../util/pageMoments';
 import type { PageConfig } from '../../config/pageConfig';
 import { useHolder, useNotifications } from '../../controller/controllerRegistry';
 import { RankingListController } from '../../controller/rankingListController';
 import { RowsUpFront } from '../../config/rowsUpFront';
 import { ShownAnswer } from '../../config/shownAnswer';
 import { VisibilityWatcher } from '../pager/VisibilityWatcher';
+import { FailedRankPage } from './FailedRankPage';
+import { FirstPageRetry } from './firstPageRetry';
 import { currentSid, startPageFetch, takeOpeningAnswer, type PendingAnswer } from './openingAnswer';
 import { nextVisiblePercent, pageViewEvent, type VisiblePercent } from './pageViewEvent';
 import { holdsCurrentData, isStale, mayHoldData, shownData, storeAnswer, takesAnswer, type RankPagePlace } from './rankPageCache';
@@ -17,6 +21,9 @@ import { holdsCurrentData, isStale, mayHoldData, shownData, storeAnswer, takesAn
 export interface RankContainerProps extends RankPagePlace {
   config: PageConfig;
 }
+
+/** Where the page's own fetching stands: nothing to say, failed, or failed and asking again. */
+type Failure = 'none' | 'failed' | 'retrying';
 
 const answerKeys = new WeakMap<object, number>();
 let answersKeyed = 0;
@@ -42,6 +49,8 @@ export function RankContainer({ config, name, subPage, type, hasExtras }: RankCo
   // A page made again from what the cache holds was asked for by a tap or a swipe: its list
   // draws what can be in sight first. One whose answer is still to come draws a whole page.
   const [upFront] = useState<RowsUpFront>(() => (controller && mayHoldData(controller.cacheData, { name, subPage, type, hasExtras }) ? 'screenful' : 'page'));
+  const [failure, setFailure] = useState<Failure>('none');
+  const retryRef = useRef<FirstPageRetry | undefined>(undefined);
 
   // Once per page: a page whose key changes is a new page. Started as the page is committed, not
   // after the first paint: the answer is what the member waits for.
@@ -57,29 +66,59 @@ export function RankContainer({ config, name, subPage, type, hasExtras }: RankCo
     const sidRead = opening ? opening.sid : currentSid();
     const early = fetchesAtOnce ? beginFetch(opening) : undefined;
     /** A copy of the cache as the fetch starts, with the fetch: the opening answer's if taken, else a new one. */
-    function beginFetch(taken: PendingAnswer | undefined) {
+    function beginFetch(taken: PendingAnswer | undefined, quiet = false) {
       const copy = { ...(controller?.cacheData ?? {}) };
-      const { fetch, data } = taken ?? startPageFetch(() => config.fetcher());
+      const { fetch, data } = taken ?? startPageFetch(() => config.fetcher({ quiet }));
       return { copy, fetch, data };
     }
-    void (async () => {
-      const pageSid = await sidRead;
-      if (live) setSid(pageSid);
-      if (!controller) return;
-      if (!early && holdsCurrentData(controller.cacheData, place, pageSid)) return;
+    // Known once the host has named the login.
+    let pageSid: string | undefined;
+    const retry = new FirstPageRetry((cause) => {
+      if (!controller || pageSid === undefined) return;
+      setFailure('retrying');
+      // Only a tap of the member's tells of a failure again; the page's own retries are quiet.
+      void takeAnswer(controller, () => beginFetch(undefined, cause !== 'tap'), pageSid);
+    }, mayGoOn());
+    retryRef.current = retry;
+    const stopWatching = watchPageMoments((goOn) => retry.moment(goOn));
+
+    /** Starts a fetch, waits for its answer and stores it; a failure is told to the retry and shown. */
+    async function takeAnswer(screen: RankingListController, start: () => ReturnType<typeof beginFetch>, sid: string): Promise<void> {
       try {
-        const { copy, fetch, data } = early ?? beginFetch(takeOpeningAnswer(controller, place));
+        const { copy, fetch, data } = start();
         const answer = await data;
         // Overtaken by another fetch of this page: the list it brought stays.
-        if (!takesAnswer(controller.cacheData, place, pageSid, fetch)) return;
         // Also when the page has gone meanwhile: a page made again later finds the answer.
-        controller.setCacheData(storeAnswer(copy, place, pageSid, answer, fetch));
+        if (takesAnswer(screen.cacheData, place, sid, fetch)) screen.setCacheData(storeAnswer(copy, place, sid, answer, fetch));
+        retry.succeeded();
+        if (live) setFailure('none');
       } catch (error: unknown) {
+        // The cache stays as it was.
         console.debug(String(error));
+        if (!live) return;
+        // Another page of this place may have brought the answer meanwhile.
+        if (shownData(screen.cacheData, place, sid)) {
+          retry.succeeded();
+          setFailure('none');
+          return;
+        }
+        retry.failed();
+        setFailure('failed');
       }
+    }
+
+    void (async () => {
+      const sid = await sidRead;
+      pageSid = sid;
+      if (live) setSid(sid);
+      if (!controller) return;
+      if (!early && holdsCurrentData(controller.cacheData, place, sid)) return;
+      await takeAnswer(controller, () => early ?? beginFetch(takeOpeningAnswer(controller, place)), sid);
     })();
     return () => {
       live = false;
+      stopWatching();
+      retry.dispose();
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the page's identity is its key; its fields do not change
   }, []);
@@ -88,6 +127,7 @@ export function RankContainer({ config, name, subPage, type, hasExtras }: RankCo
     (fraction: number) => {
       const { percent, send } = nextVisiblePercent(visiblePercentRef.current, fraction);
       visiblePercentRef.current = percent;
+      retryRef.current?.seen(fraction > 0);
       if (send) void qivMC().analyse(pageViewEvent(name, subPage, type));
     },
     [name, subPage, type],
@@ -108,6 +148,8 @@ export function RankContainer({ config, name, subPage, type, hasExtras }: RankCo
           <ShownAnswer.Provider key={answerKey(shown.data)} value={typeof shown.data === 'object' && shown.data !== null ? shown.data : undefined}>
             <RowsUpFront.Provider value={upFront}>{config.viewBuilder(shown.data)}</RowsUpFront.Provider>
           </ShownAnswer.Provider>
+        ) : failure !== 'none' ? (
+          <FailedRankPage retrying={failure === 'retrying'} onRetry={() => retryRef.current?.tapped()} />
         ) : null}
       </div>
     </VisibilityWatcher>

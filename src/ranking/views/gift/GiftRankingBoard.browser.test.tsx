@@ -141,7 +141,7 @@ describe('paging a gift ranking', () => {
     expect(loadingRow()).toBeNull();
   });
 
-  it('after a failed load clears the loading row and asks for the same page at the next scroll', async () => {
+  it('after a failed load clears the loading row and asks for the same page at a scroll once the wait after the failure is over', async () => {
     holdConsoleLines('debug', /^A further page of the ranking failed to load: Error: offline$/);
     const { fetcher, next } = controlledFetcher();
     await page.show(<GiftSendView data={giftPage(1)} pagingFetcher={fetcher} {...place} />);
@@ -156,8 +156,17 @@ describe('paging a gift ranking', () => {
     expect(rowRanks().at(-1)).toBe(20);
     expect(fetcher).toHaveBeenCalledTimes(1);
 
-    await scrollTo(list().scrollTop - 100);
-    await scrollToEnd();
+    // The scrolls within the wait (1 s after a first failure) ask for nothing; the first after it does.
+    await vi.waitFor(
+      async () => {
+        if (fetcher.mock.calls.length === 1) {
+          await scrollTo(list().scrollTop - 100);
+          await scrollToEnd();
+        }
+        expect(fetcher).toHaveBeenCalledTimes(2);
+      },
+      { timeout: 15_000, interval: 100 },
+    );
     expect(fetcher.mock.calls.map(([number]) => number)).toEqual([2, 2]);
     next().resolve(giftPage(2));
     await vi.waitFor(() => expect(rowRanks().at(-1)).toBe(40));

@@ -1,4 +1,5 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { liveTimerCount } from '../../../util/timers';
 import { MorePagesLoader, pagingProgressOf } from './morePagesLoader';
 
 interface Page {
@@ -80,34 +81,96 @@ describe('loading further pages', () => {
     expect(loader.isLoading.value).toBe(false);
   });
 
-  it('after a failure clears the loading row and asks for the same page again', async () => {
-    const rows = twenty(1);
-    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
-    const load = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce({ rows: twenty(21), has_next: true });
-    const loader = loaderOver(rows, load);
-    loader.onScroll(1000, 1000);
-    await vi.waitFor(() => expect(loader.isLoading.value).toBe(false));
-    expect([rows.length, loader.page, loader.hasMore]).toEqual([20, 1, true]);
-    expect(debug).toHaveBeenCalledOnce();
-    loader.onScroll(1000, 1000);
-    await vi.waitFor(() => expect(rows).toHaveLength(40));
-    expect(load.mock.calls).toEqual([[2], [2]]);
-    debug.mockRestore();
-  });
+  describe('after a failure', () => {
+    beforeEach(() => {
+      vi.useFakeTimers();
+      vi.spyOn(console, 'debug').mockImplementation(() => {});
+    });
+    afterEach(() => {
+      vi.useRealTimers();
+      vi.restoreAllMocks();
+    });
+    /** Lets the loader's promises settle; no time passes. */
+    const settle = () => vi.advanceTimersByTimeAsync(0);
 
-  it('a list pulled back after a failure does not ask again; the next move down does', async () => {
-    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
-    const load = vi.fn(() => Promise.reject(new Error('offline')));
-    const loader = loaderOver(twenty(1), load);
-    loader.onScroll(1000, 1000);
-    await vi.waitFor(() => expect(loader.isLoading.value).toBe(false));
-    loader.onScroll(960, 950);
-    expect(load).toHaveBeenCalledOnce();
-    loader.onScroll(961, 950);
-    expect(load).toHaveBeenCalledTimes(2);
-    // The second failure is reported once its load settles.
-    await vi.waitFor(() => expect(loader.isLoading.value).toBe(false));
-    debug.mockRestore();
+    it('clears the loading row, shows nothing, and asks for the same page at the first scroll after 1 s', async () => {
+      const rows = twenty(1);
+      const load = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce({ rows: twenty(21), has_next: true });
+      const loader = loaderOver(rows, load);
+      loader.onScroll(1000, 1000);
+      await settle();
+      expect([loader.isLoading.value, rows.length, loader.page, loader.hasMore]).toEqual([false, 20, 1, true]);
+      expect(console.debug).toHaveBeenCalledOnce();
+      loader.onScroll(1001, 1000);
+      await vi.advanceTimersByTimeAsync(999);
+      loader.onScroll(1002, 1000);
+      expect(load).toHaveBeenCalledOnce();
+      await vi.advanceTimersByTimeAsync(1);
+      loader.onScroll(1003, 1000);
+      await settle();
+      expect(rows).toHaveLength(40);
+      expect(load.mock.calls).toEqual([[2], [2]]);
+    });
+
+    it('waits twice as long after each failure in a row, up to 30 s, and 1 s again once a page arrived', async () => {
+      let failing = true;
+      const rows = twenty(1);
+      const load = vi.fn((page: number) => (failing ? Promise.reject(new Error('down')) : Promise.resolve({ rows: twenty(page * 20 - 19), has_next: true })));
+      const loader = loaderOver(rows, load);
+      let position = 1000;
+      /** A scroll at the end of the list; true when it asked for a page. */
+      async function scrollAtEnd(): Promise<boolean> {
+        const before = load.mock.calls.length;
+        position += 1;
+        loader.onScroll(position, position);
+        await settle();
+        return load.mock.calls.length > before;
+      }
+      expect(await scrollAtEnd()).toBe(true);
+      const waits: number[] = [];
+      for (let failure = 1; failure <= 7; failure += 1) {
+        let waited = 0;
+        while (!(await scrollAtEnd())) {
+          await vi.advanceTimersByTimeAsync(500);
+          waited += 500;
+        }
+        waits.push(waited);
+      }
+      expect(waits).toEqual([1000, 2000, 4000, 8000, 16_000, 30_000, 30_000]);
+
+      failing = false;
+      await vi.advanceTimersByTimeAsync(30_000);
+      expect(await scrollAtEnd()).toBe(true);
+      expect(rows).toHaveLength(40);
+      failing = true;
+      expect(await scrollAtEnd()).toBe(true);
+      await vi.advanceTimersByTimeAsync(999);
+      expect(await scrollAtEnd()).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(await scrollAtEnd()).toBe(true);
+    });
+
+    it('a list pulled back once the wait is over does not ask again; the next move down does', async () => {
+      const load = vi.fn(() => Promise.reject(new Error('offline')));
+      const loader = loaderOver(twenty(1), load);
+      loader.onScroll(1000, 1000);
+      await settle();
+      await vi.advanceTimersByTimeAsync(1000);
+      loader.onScroll(960, 950);
+      expect(load).toHaveBeenCalledOnce();
+      loader.onScroll(961, 950);
+      expect(load).toHaveBeenCalledTimes(2);
+    });
+
+    it('leaves no wait running once the view went away', async () => {
+      const loader = loaderOver(twenty(1), () => Promise.reject(new Error('offline')));
+      const before = liveTimerCount();
+      loader.onScroll(1000, 1000);
+      await settle();
+      expect(liveTimerCount()).toBe(before + 1);
+      loader.dispose();
+      expect(liveTimerCount()).toBe(before);
+    });
   });
 
   it('drops an answer that arrives after the view went away', async () => {
