@@ -19,7 +19,7 @@ import {
   getVipRankInfo,
 } from '../api/rankingApi';
 import { getCoupleRankType, getFamilyOffset, getFamilyRankType, getPopularRankType } from '../catalogue/periodCodes';
-import { getAmethystMarketRankType, getFriendRankTyp, getRankOffset, getRankType, getVipRankType } from '../catalogue/rankTypes';
+import { getAmethystMarketRankType, getFriendRankType, getRankOffset, getRankType, getVipRankType } from '../catalogue/rankTypes';
 import type { RankingInfoResponse } from '../model/records/rankingInfo';
 import { pageView, preloadPageView, type PageViewArgs, type PageViewName } from './pageViews';
 import { couplePagingFetcher, familyPagingFetcher, globalPagingFetcher, regionalFamilyPagingFetcher, type PagePlace } from './pagingFetchers';
@@ -69,13 +69,13 @@ function giftRanking(view: 'GiftSendView' | 'GiftReceiverView'): PageRow {
     const rankType = getRankType(tab, secondary, extra);
     if (isHall(place)) {
       return page(
-        () => getHallOfFameInfo(rankType, source, { signal }),
+        () => getHallOfFameInfo({ rankType, source }, { signal }),
         'UniversalHallOfFameView',
         (data) => ({ data, hideVip: false }),
       );
     }
     return page(
-      () => getGlobalRankInfo(getRankOffset(secondary, tab, extra), 1, rankType, source, { signal }),
+      () => getGlobalRankInfo({ rankType, offset: getRankOffset(secondary, tab, extra), page: 1, source }, { signal }),
       view,
       (data) => ({ data, pagingFetcher: globalPagingFetcher(place), rankType, source, tab, secondary }),
     );
@@ -87,13 +87,13 @@ function vipRanking(withPlace: boolean): PageRow {
     const { tab, secondary, extra, source, signal } = place;
     if (isHall(place)) {
       return page(
-        () => getHallOfFameInfo(getRankType(tab, secondary, extra), source, { signal }),
+        () => getHallOfFameInfo({ rankType: getRankType(tab, secondary, extra), source }, { signal }),
         'UniversalHallOfFameView',
         (data) => ({ data, hideVip: true }),
       );
     }
     return page(
-      () => getVipRankInfo(getVipRankType(secondary), getRankOffset(secondary, tab, extra), { signal }),
+      () => getVipRankInfo({ type: getVipRankType(secondary), offset: getRankOffset(secondary, tab, extra) }, { signal }),
       'VipView',
       (data) => (withPlace ? { data, tab, secondary } : { data }),
     );
@@ -104,24 +104,24 @@ const coupleRanking: PageRow = (place) => {
   const { tab, secondary, extra, source, signal } = place;
   const rankType = getCoupleRankType(secondary);
   return page(
-    () => getCoupleRankInfo(getRankOffset(secondary, tab, extra), 1, rankType, source, { signal }),
+    () => getCoupleRankInfo({ rankType, offset: getRankOffset(secondary, tab, extra), page: 1, source }, { signal }),
     'CoupleView',
     (data) => ({ data, pagingFetcher: couplePagingFetcher(place), rankType, source }),
   );
 };
 
 const friendsRanking: PageRow = ({ tab, secondary, extra, source, signal }) => {
-  const rankType = getFriendRankTyp(secondary);
+  const rankType = getFriendRankType(secondary);
   const offset = getRankOffset(secondary, tab, extra);
   if (extra === 'ol') {
     return page(
-      () => getOverallFriendRankInfo(rankType, offset, source, { signal }),
+      () => getOverallFriendRankInfo({ rankType, offset, source }, { signal }),
       'FriendOverallView',
       (data) => ({ data }),
     );
   }
   return page(
-    () => getSingleFriendRankInfo(rankType, offset, source, { signal }),
+    () => getSingleFriendRankInfo({ rankType, offset, source }, { signal }),
     'FriendSingleView',
     (data) => ({ data }),
   );
@@ -154,7 +154,7 @@ const ROWS: Readonly<Record<string, PageRow>> = {
     const { tab, secondary, extra, source, signal } = place;
     const rankType = getRankType(tab, secondary, extra);
     return page(
-      () => getGlobalRankInfo(getRankOffset(secondary, tab, extra), 1, rankType, source, { signal }),
+      () => getGlobalRankInfo({ rankType, offset: getRankOffset(secondary, tab, extra), page: 1, source }, { signal }),
       'PartyView',
       (data) => ({ data, name: secondary, pagingFetcher: globalPagingFetcher(place), rankType, source }),
     );
@@ -166,7 +166,7 @@ const ROWS: Readonly<Record<string, PageRow>> = {
     const { secondary, extra, source, signal } = place;
     const rankType = getFamilyRankType(extra);
     return page(
-      () => getFamilyRankInfo(getFamilyOffset(extra), 1, rankType, source, { signal }),
+      () => getFamilyRankInfo({ rankType, offset: getFamilyOffset(extra), page: 1, source }, { signal }),
       'FamilyView',
       (data) => ({ data, name: secondary, pagingFetcher: familyPagingFetcher(place), rankType, source }),
     );
@@ -175,7 +175,7 @@ const ROWS: Readonly<Record<string, PageRow>> = {
     const { secondary, source, signal } = place;
     const rankType = getFamilyRankType(secondary);
     return page(
-      () => getFamilyRankInfo(getFamilyOffset(secondary), 1, rankType, source, { signal }),
+      () => getFamilyRankInfo({ rankType, offset: getFamilyOffset(secondary), page: 1, source }, { signal }),
       'FamilyView',
       (data) => ({ data, name: 'Experience', pagingFetcher: regionalFamilyPagingFetcher(place), rankType, source }),
     );
@@ -190,13 +190,13 @@ const ROWS: Readonly<Record<string, PageRow>> = {
   friends_home_us: friendsRanking,
   amethyst_market: ({ secondary, source, signal }) =>
     page(
-      () => getBackMarketRankInfo(getAmethystMarketRankType(secondary), source, { signal }),
+      () => getBackMarketRankInfo({ rankType: getAmethystMarketRankType(secondary), source }, { signal }),
       'AmethystMarketView',
       (data) => ({ data }),
     ),
   fans_group: ({ secondary, extra, title, signal }) =>
     page(
-      () => (secondary === 'Intimacy' ? getFansGroupIntimacyRankInfo(extra, title, { signal }) : getFansGroupRankInfo(extra, title, { signal })),
+      () => (secondary === 'Intimacy' ? getFansGroupIntimacyRankInfo({ week: extra, title }, { signal }) : getFansGroupRankInfo({ week: extra, title }, { signal })),
       'FansGroupView',
       (data) => ({ data, name: secondary }),
     ),
@@ -220,14 +220,21 @@ const unknownTab: PageRow = (place) =>
     }),
   );
 
-/**
- * The page of `tab` / `secondary` with `extra` selected, for a screen opened with `source` and
- * `title`. `screenLifetime` aborts the page's requests, first and further pages, once the
- * screen has closed.
- */
-export function getPageConfig(extra: string, tab: string, secondary: string, source: string, title: string, screenLifetime?: AbortSignal): PageConfig {
-  const row = Object.hasOwn(ROWS, tab) ? ROWS[tab] : undefined;
-  return (row ?? unknownTab)({ tab, secondary, extra, source, title, signal: screenLifetime });
+/** Which page of which screen: a page of `tab` / `secondary` with `extra` selected, on a screen opened with `source` and `title`. */
+export interface PageOfScreen {
+  extra: string;
+  tab: string;
+  secondary: string;
+  source: string;
+  title: string;
+  /** Aborts the page's requests, first and further pages, once the screen has closed. */
+  screenLifetime?: AbortSignal | undefined;
+}
+
+/** How the page `page` fetches its first answer and shows it. */
+export function getPageConfig({ screenLifetime, ...page }: PageOfScreen): PageConfig {
+  const row = Object.hasOwn(ROWS, page.tab) ? ROWS[page.tab] : undefined;
+  return (row ?? unknownTab)({ ...page, signal: screenLifetime });
 }
 
 /**

@@ -24,6 +24,6 @@ export function openingPlace(title: string, subTitle: string): RankPagePlace | u
 export function fetchOpeningPage(controller: RankingListController, route: RankingListPageProps): void {
   const place = openingPlace(route.title, route.subTitle);
   if (!place) return;
-  const config = getPageConfig(place.type, place.name, place.subPage, route.source, route.title, controller.lifetime);
+  const config = getPageConfig({ extra: place.type, tab: place.name, secondary: place.subPage, source: route.source, title: route.title, screenLifetime: controller.lifetime });
   fetchOpeningAnswer(controller, place, () => config.fetcher());
 }
