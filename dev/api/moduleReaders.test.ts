@@ -76,28 +76,28 @@ describe('the module API against the demo API', () => {
   it.each([
     { name: 'the viewer', call: () => api.getUserInfo() },
     { name: 'the open groups', call: () => api.openRankTypes() },
-    { name: 'gifts sent this week, page 2', call: () => api.getGlobalRankInfo(0, 2, 'global_week_sent', 'home') },
-    { name: 'the regional room contest', call: () => api.getGlobalRankInfo(7, 1, 'global_party_region_pk', 'home') },
-    { name: 'VIP yesterday', call: () => api.getVipRankInfo(1, 1) },
-    { name: 'the gift hall of fame', call: () => api.getHallOfFameInfo('global_day_sent', 'home') },
-    { name: 'single friends', call: () => api.getSingleFriendRankInfo(2, 7, 'home') },
-    { name: 'overall friends', call: () => api.getOverallFriendRankInfo(1, 0, 'home') },
-    { name: 'couples overall, page 3', call: () => api.getCoupleRankInfo(0, 3, 3, 'home') },
+    { name: 'gifts sent this week, page 2', call: () => api.getGlobalRankInfo({ rankType: 'global_week_sent', offset: 0, page: 2, source: 'home' }) },
+    { name: 'the regional room contest', call: () => api.getGlobalRankInfo({ rankType: 'global_party_region_pk', offset: 7, page: 1, source: 'home' }) },
+    { name: 'VIP yesterday', call: () => api.getVipRankInfo({ type: 1, offset: 1 }) },
+    { name: 'the gift hall of fame', call: () => api.getHallOfFameInfo({ rankType: 'global_day_sent', source: 'home' }) },
+    { name: 'single friends', call: () => api.getSingleFriendRankInfo({ rankType: 2, offset: 7, source: 'home' }) },
+    { name: 'overall friends', call: () => api.getOverallFriendRankInfo({ rankType: 1, offset: 0, source: 'home' }) },
+    { name: 'couples overall, page 3', call: () => api.getCoupleRankInfo({ rankType: 3, offset: 0, page: 3, source: 'home' }) },
     { name: 'popularity of the year', call: () => api.getPopularRankInfo('year') },
     { name: 'the popularity hall of fame', call: () => api.getPopularHallOfFame() },
-    { name: 'fans groups by contribution', call: () => api.getFansGroupRankInfo('thw', 'fans_group') },
-    { name: 'fans groups by intimacy', call: () => api.getFansGroupIntimacyRankInfo('law', 'party') },
-    { name: 'the magic market', call: () => api.getBackMarketRankInfo('week_sale', 'home') },
+    { name: 'fans groups by contribution', call: () => api.getFansGroupRankInfo({ week: 'thw', title: 'fans_group' }) },
+    { name: 'fans groups by intimacy', call: () => api.getFansGroupIntimacyRankInfo({ week: 'law', title: 'party' }) },
+    { name: 'the magic market', call: () => api.getBackMarketRankInfo({ rankType: 'week_sale', source: 'home' }) },
     { name: 'badges', call: () => api.getUserBadgeRankInfo() },
     { name: 'gift collectors', call: () => api.getCollectorRankInfo() },
-    { name: 'families of last week', call: () => api.getFamilyRankInfo(3, 1, 2, 'home') },
+    { name: 'families of last week', call: () => api.getFamilyRankInfo({ rankType: 2, offset: 3, page: 1, source: 'home' }) },
   ])('$name', async ({ call }) => {
     await expect(call()).resolves.toBeDefined();
   });
 
   it('the demo viewer is the signed-in user, and gift rankings hold rows', async () => {
     expect((await api.getUserInfo())?.user_id).toBeTruthy();
-    const answer = await api.getGlobalRankInfo(0, 1, 'global_day_sent', '');
+    const answer = await api.getGlobalRankInfo({ rankType: 'global_day_sent', offset: 0, page: 1, source: '' });
     expect(answer.rank_info).toHaveLength(20);
     expect(answer.has_next).toBe(true);
   });

@@ -1,4 +1,4 @@
-import { useState } from 'preact/hooks';
+import { useEffect } from 'preact/hooks';
 import { setLocale } from '../i18n/locale';
 import { pageStack } from './pageStack';
 import { ProdApp } from './ProdApp';
@@ -6,7 +6,7 @@ import { ProdApp } from './ProdApp';
 /** The application root: the stack of module pages, the top one shown. */
 export function MyApp() {
   // The host's language follows as soon as the host answers; the first frame is English.
-  useState(() => void setLocale());
+  useEffect(() => void setLocale(), []);
   const pages = pageStack.value;
   return (
     <ProdApp>

@@ -9,7 +9,6 @@ export const DESIGN_HEIGHT = 812;
 
 let widthRatio = 1;
 let heightRatio = 1;
-let topInset = 0;
 
 /** Sets both factors from the device size in logical pixels and publishes them to CSS. */
 export function setScreenFactors(deviceWidth: number, deviceHeight: number): void {
@@ -28,12 +27,7 @@ export function setScreenFactors(deviceWidth: number, deviceHeight: number): voi
  * Android WebViews report no safe-area inset.
  */
 export function setTopInset(inset: number): void {
-  topInset = inset;
   if (typeof document !== 'undefined') document.documentElement.style.setProperty('--top-inset', `${inset}px`);
-}
-
-export function getTopInset(): number {
-  return topInset;
 }
 
 export function getWidthRatio(): number {

@@ -40,10 +40,10 @@ function fetchGiftRanking(frame: Frame): Promise<Outcome> {
   return frame.evaluate(async () => {
     const path = '/src/ranking/api/rankingApi.ts';
     const rankingApi = (await import(/* @vite-ignore */ path)) as {
-      getGlobalRankInfo(offset: number, page: number, rankType: string, source: string): Promise<{ rank_info: unknown[] }>;
+      getGlobalRankInfo(query: { rankType: string; offset: number; page: number; source: string }): Promise<{ rank_info: unknown[] }>;
     };
     try {
-      const answer = await rankingApi.getGlobalRankInfo(0, 1, 'global_day_sent', 'e2e');
+      const answer = await rankingApi.getGlobalRankInfo({ rankType: 'global_day_sent', offset: 0, page: 1, source: 'e2e' });
       return { ok: true, detail: String(answer.rank_info.length) };
     } catch (error) {
       return { ok: false, detail: error instanceof Error ? error.message : String(error) };

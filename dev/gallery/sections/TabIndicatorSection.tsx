@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState } from 'preact/hooks';
-import { CustomUnderlineTabIndicator } from '../../../src/kit/tabIndicator/CustomUnderlineTabIndicator';
+import type { CustomUnderlineTabIndicator } from '../../../src/kit/tabIndicator/CustomUnderlineTabIndicator';
 import type { Rect } from '../../../src/kit/tabIndicator/geometry';
 import { TabIndicatorMarker } from '../../../src/kit/tabIndicator/TabIndicatorMarker';
 import { isRtl, translate, type MessageKey } from '../../../src/i18n/translate';
@@ -7,16 +7,16 @@ import { Section, Specimen } from '../Specimen';
 
 const TABS: readonly MessageKey[] = ['giftSent', 'giftReceiver', 'party'];
 
-const rounded = new CustomUnderlineTabIndicator({
+const rounded: CustomUnderlineTabIndicator = {
   indicatorWidth: 22,
   borderSide: { color: 0xffffffff, width: 2.8 },
   borderRadius: { topLeft: 3, topRight: 3, bottomRight: 5, bottomLeft: 5 },
-});
-const line = new CustomUnderlineTabIndicator({
+};
+const line: CustomUnderlineTabIndicator = {
   indicatorWidth: 30,
   borderSide: { color: 0xffff68a2, width: 2 },
   insets: { start: 0, top: 0, end: 0, bottom: 4 },
-});
+};
 
 function Strip({ indicator }: { indicator: CustomUnderlineTabIndicator }) {
   const [selected, setSelected] = useState(0);

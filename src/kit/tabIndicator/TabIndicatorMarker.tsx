@@ -1,7 +1,7 @@
 // The tab indicator drawn as an element, absolutely placed in the tab strip's coordinates.
 import { cssColor } from '../../util/color';
 import { px } from '../../util/screen';
-import type { CustomUnderlineTabIndicator } from './CustomUnderlineTabIndicator';
+import { underlineMarker, type CustomUnderlineTabIndicator } from './CustomUnderlineTabIndicator';
 import type { Rect, TextDirection } from './geometry';
 
 export interface TabIndicatorMarkerProps {
@@ -12,9 +12,7 @@ export interface TabIndicatorMarkerProps {
 }
 
 export function TabIndicatorMarker({ indicator, tabRect, textDirection }: TabIndicatorMarkerProps) {
-  const { rect, color, borderRadius } = indicator
-    .createBoxPainter()
-    .paint({ x: tabRect.left, y: tabRect.top }, { width: tabRect.right - tabRect.left, height: tabRect.bottom - tabRect.top }, textDirection);
+  const { rect, color, borderRadius } = underlineMarker(indicator, tabRect, textDirection);
   return (
     <div
       aria-hidden="true"

@@ -6,12 +6,18 @@ import type { RankInfo, RankingInfoResponse } from '../model/records/rankingInfo
 
 type FansGroupScore = 'contribution' | 'intimacy';
 
-export async function getFansGroupRankInfo(week: string, title: string, options: RequestOptions = {}): Promise<RankingInfoResponse> {
+/** `week` "thw" for this week, anything else for last week; `title` the screen's first tab. */
+interface FansGroupQuery {
+  week: string;
+  title: string;
+}
+
+export async function getFansGroupRankInfo({ week, title }: FansGroupQuery, options: RequestOptions = {}): Promise<RankingInfoResponse> {
   const data = await qivRequest().get(`/fan_club/contribution_ranking?from_party=${fromParty(title)}`, {}, options);
   return adaptFansGroupAnswer(FansGroupResponse.fromJson(data), week, 'contribution');
 }
 
-export async function getFansGroupIntimacyRankInfo(week: string, title: string, options: RequestOptions = {}): Promise<RankingInfoResponse> {
+export async function getFansGroupIntimacyRankInfo({ week, title }: FansGroupQuery, options: RequestOptions = {}): Promise<RankingInfoResponse> {
   const data = await qivRequest().get(`/fan_club/intimacy_ranking?from_party=${fromParty(title)}`, {}, options);
   return adaptFansGroupAnswer(FansGroupResponse.fromJson(data), week, 'intimacy');
 }

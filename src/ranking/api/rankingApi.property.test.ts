@@ -94,18 +94,18 @@ interface Operation {
 
 const operations: Operation[] = [
   { name: 'getUserInfo', call: () => getUserInfo(), record: UserInfo, fallback: undefined },
-  { name: 'getGlobalRankInfo', call: () => getGlobalRankInfo(0, 1, 'global_week_sent', 'home'), record: RankingInfoResponse },
-  { name: 'getOverallFriendRankInfo', call: () => getOverallFriendRankInfo(1, 0, 'home'), record: RankingInfoResponse },
+  { name: 'getGlobalRankInfo', call: () => getGlobalRankInfo({ rankType: 'global_week_sent', offset: 0, page: 1, source: 'home' }), record: RankingInfoResponse },
+  { name: 'getOverallFriendRankInfo', call: () => getOverallFriendRankInfo({ rankType: 1, offset: 0, source: 'home' }), record: RankingInfoResponse },
   { name: 'getPopularRankInfo', call: () => getPopularRankInfo('popular_day'), record: RankingInfoResponse },
-  { name: 'getVipRankInfo', call: () => getVipRankInfo(1, 0), record: VipInfoResponse },
-  { name: 'getHallOfFameInfo', call: () => getHallOfFameInfo('hall_of_fame_sent', 'home'), record: HallOfFameInfoResponse, list: true },
+  { name: 'getVipRankInfo', call: () => getVipRankInfo({ type: 1, offset: 0 }), record: VipInfoResponse },
+  { name: 'getHallOfFameInfo', call: () => getHallOfFameInfo({ rankType: 'hall_of_fame_sent', source: 'home' }), record: HallOfFameInfoResponse, list: true },
   { name: 'getPopularHallOfFame', call: () => getPopularHallOfFame(), record: HallOfFameInfoResponse, list: true },
-  { name: 'getSingleFriendRankInfo', call: () => getSingleFriendRankInfo(1, 0, 'home'), record: CoupleInfoResponse },
-  { name: 'getCoupleRankInfo', call: () => getCoupleRankInfo(0, 1, 1, 'home'), record: CoupleInfoResponse },
-  { name: 'getBackMarketRankInfo', call: () => getBackMarketRankInfo('amethyst_week', 'home'), record: AmethystMarketResponse },
+  { name: 'getSingleFriendRankInfo', call: () => getSingleFriendRankInfo({ rankType: 1, offset: 0, source: 'home' }), record: CoupleInfoResponse },
+  { name: 'getCoupleRankInfo', call: () => getCoupleRankInfo({ rankType: 1, offset: 0, page: 1, source: 'home' }), record: CoupleInfoResponse },
+  { name: 'getBackMarketRankInfo', call: () => getBackMarketRankInfo({ rankType: 'amethyst_week', source: 'home' }), record: AmethystMarketResponse },
   { name: 'getUserBadgeRankInfo', call: () => getUserBadgeRankInfo(), record: UserBadgeInfoResponse },
   { name: 'getCollectorRankInfo', call: () => getCollectorRankInfo(), record: CollectorInfoResponse, fallback: { rank: [], has_next: false } },
-  { name: 'getFamilyRankInfo', call: () => getFamilyRankInfo(0, 1, 1, 'home'), record: FamilyInfoResponse },
+  { name: 'getFamilyRankInfo', call: () => getFamilyRankInfo({ rankType: 1, offset: 0, page: 1, source: 'home' }), record: FamilyInfoResponse },
 ];
 
 /** A valid "data" for the operation, and a place in it where one value can be made wrong. */
@@ -185,7 +185,7 @@ describe.each([
     await fc.assert(
       fc.asyncProperty(answerJson(FansGroupResponse).map(onTheWire), week, fc.constantFrom('fans_group', 'giftSent'), async (data, chosen, title) => {
         body = envelopeOf(data);
-        const ranking = await call(chosen, title);
+        const ranking = await call({ week: chosen, title });
         const answer = FansGroupResponse.fromJson(data);
         const shown = chosen === 'thw' ? answer.this_week : answer.last_week;
 

@@ -61,31 +61,31 @@ describe('each operation sends its path and parameters in order', () => {
   it.each<{ call: () => Promise<unknown>; sent: string }>([
     { call: () => getUserInfo(), sent: `${P}/user/my_info` },
     { call: () => openRankTypes(), sent: `${P}/party/open_rank_types?source=` },
-    { call: () => getGlobalRankInfo(7, 2, 'global_week_sent', 'home'), sent: `${P}/party/get_global_rank_info_page?rank_type=global_week_sent&offset=7&page_num=2&page_size=20&source=home` },
-    { call: () => getGlobalRankInfo(0, 1, '', 'home'), sent: `${P}/party/get_global_rank_info_page?rank_type=&offset=0&page_num=1&page_size=20&source=home` },
-    { call: () => getGlobalRankInfo(0, 1, 'global_party_region_pk', 'home'), sent: `${P}/party/get_global_rank_info?rank_type=global_party_region_pk&offset=0&page_num=1&page_size=20&source=home` },
-    { call: () => getVipRankInfo(2, 1), sent: `${P}/rank/get_rank_info?type=2&offset=1&source=` },
-    { call: () => getHallOfFameInfo('hall_of_fame_sent', 'home'), sent: `${P}/party/get_hall_of_frame_info?rank_type=hall_of_fame_sent&source=home` },
-    { call: () => getSingleFriendRankInfo(3, 1, 'home'), sent: `${P}/intimate_friend/single_ranking?rank_type=3&offset=1&source=home` },
-    { call: () => getOverallFriendRankInfo(4, 0, 'home'), sent: `${P}/intimate_friend/total_ranking?rank_type=4&offset=0&source=home` },
-    { call: () => getCoupleRankInfo(0, 3, 1, 'home'), sent: `${P}/propose/get_rank_info_page?rank_type=1&offset=0&page_num=3&page_size=20&source=home` },
+    { call: () => getGlobalRankInfo({ rankType: 'global_week_sent', offset: 7, page: 2, source: 'home' }), sent: `${P}/party/get_global_rank_info_page?rank_type=global_week_sent&offset=7&page_num=2&page_size=20&source=home` },
+    { call: () => getGlobalRankInfo({ rankType: '', offset: 0, page: 1, source: 'home' }), sent: `${P}/party/get_global_rank_info_page?rank_type=&offset=0&page_num=1&page_size=20&source=home` },
+    { call: () => getGlobalRankInfo({ rankType: 'global_party_region_pk', offset: 0, page: 1, source: 'home' }), sent: `${P}/party/get_global_rank_info?rank_type=global_party_region_pk&offset=0&page_num=1&page_size=20&source=home` },
+    { call: () => getVipRankInfo({ type: 2, offset: 1 }), sent: `${P}/rank/get_rank_info?type=2&offset=1&source=` },
+    { call: () => getHallOfFameInfo({ rankType: 'hall_of_fame_sent', source: 'home' }), sent: `${P}/party/get_hall_of_frame_info?rank_type=hall_of_fame_sent&source=home` },
+    { call: () => getSingleFriendRankInfo({ rankType: 3, offset: 1, source: 'home' }), sent: `${P}/intimate_friend/single_ranking?rank_type=3&offset=1&source=home` },
+    { call: () => getOverallFriendRankInfo({ rankType: 4, offset: 0, source: 'home' }), sent: `${P}/intimate_friend/total_ranking?rank_type=4&offset=0&source=home` },
+    { call: () => getCoupleRankInfo({ rankType: 1, offset: 0, page: 3, source: 'home' }), sent: `${P}/propose/get_rank_info_page?rank_type=1&offset=0&page_num=3&page_size=20&source=home` },
     { call: () => getPopularRankInfo('popular_day'), sent: `${P}/rank/popular_users?rank_type=popular_day` },
     { call: () => getPopularHallOfFame(), sent: `${P}/rank/popular_users?rank_type=hall_of_fame` },
-    { call: () => getFansGroupRankInfo('thw', 'fans_group'), sent: `${P}/fan_club/contribution_ranking?from_party=true` },
-    { call: () => getFansGroupRankInfo('thw', 'giftSent'), sent: `${P}/fan_club/contribution_ranking?from_party=false` },
-    { call: () => getFansGroupIntimacyRankInfo('law', 'fans_group'), sent: `${P}/fan_club/intimacy_ranking?from_party=true` },
-    { call: () => getFansGroupIntimacyRankInfo('law', ''), sent: `${P}/fan_club/intimacy_ranking?from_party=false` },
-    { call: () => getBackMarketRankInfo('amethyst_week', 'home'), sent: `${P}/amethyst_shop/rank_info?rank_type=amethyst_week&offset=0&source=home` },
+    { call: () => getFansGroupRankInfo({ week: 'thw', title: 'fans_group' }), sent: `${P}/fan_club/contribution_ranking?from_party=true` },
+    { call: () => getFansGroupRankInfo({ week: 'thw', title: 'giftSent' }), sent: `${P}/fan_club/contribution_ranking?from_party=false` },
+    { call: () => getFansGroupIntimacyRankInfo({ week: 'law', title: 'fans_group' }), sent: `${P}/fan_club/intimacy_ranking?from_party=true` },
+    { call: () => getFansGroupIntimacyRankInfo({ week: 'law', title: '' }), sent: `${P}/fan_club/intimacy_ranking?from_party=false` },
+    { call: () => getBackMarketRankInfo({ rankType: 'amethyst_week', source: 'home' }), sent: `${P}/amethyst_shop/rank_info?rank_type=amethyst_week&offset=0&source=home` },
     { call: () => getUserBadgeRankInfo(), sent: `${P}/user_badges/ranking` },
     { call: () => getCollectorRankInfo(), sent: `${P}/gift_collector/collector_rank` },
-    { call: () => getFamilyRankInfo(1, 1, 2, 'home'), sent: `${P}/family/family_rank_page?rank_type=2&offset=1&page_num=1&page_size=20&source=home` },
+    { call: () => getFamilyRankInfo({ rankType: 2, offset: 1, page: 1, source: 'home' }), sent: `${P}/family/family_rank_page?rank_type=2&offset=1&page_num=1&page_size=20&source=home` },
   ])('$sent', async ({ call, sent }) => {
     expect(await call()).toBeDefined();
     expect(sentByCaller()).toEqual([sent]);
   });
 
   it('keeps the common parameters after the fans-group path\'s own query', async () => {
-    await getFansGroupRankInfo('thw', 'fans_group');
+    await getFansGroupRankInfo({ week: 'thw', title: 'fans_group' });
     expect(api.received[0]).toMatch(/\?from_party=true&sid=qv-demo-viewer&/);
   });
 });
@@ -94,7 +94,7 @@ describe('answers', () => {
   it('reads the hall of fame month by month in order and fails on a "data" that is not a list', async () => {
     const inductee = { date_str: '2024-01-31', user_info: {} };
     api.answerWith(jsonAnswer({ success: true, data: [{ month: '2024-02', list: [] }, { month: '2024-01', list: [inductee] }] }));
-    expect((await getHallOfFameInfo('x', '')).map((month) => month.month)).toEqual(['2024-02', '2024-01']);
+    expect((await getHallOfFameInfo({ rankType: 'x', source: '' })).map((month) => month.month)).toEqual(['2024-02', '2024-01']);
     api.answerWith(jsonAnswer({ success: true, data: { month: '2024-01', list: [] } }));
     await expect(getPopularHallOfFame()).rejects.toBeInstanceOf(RecordReadError);
   });
@@ -104,7 +104,7 @@ describe('answers', () => {
     { case: 'an unreadable answer', answer: jsonAnswer({ success: true, data: { rank_info: [] } }), failure: RecordReadError },
   ])('other operations pass $case on', async ({ answer, failure }) => {
     api.answerWith(answer);
-    await expect(getVipRankInfo(1, 0)).rejects.toBeInstanceOf(failure);
+    await expect(getVipRankInfo({ type: 1, offset: 0 })).rejects.toBeInstanceOf(failure);
   });
 
   it.each([
@@ -131,7 +131,7 @@ describe('fans-group answers become a general ranking', () => {
       this_week: { own_rank: { rank: 5, contribution_gap: 30, intimacy_gap: 3, contribution: 100 }, all_ranks: [group, { ...group, rank: 2.0 }] },
       last_week: { own_rank: { rank: 9 }, all_ranks: [] },
     });
-    const contribution = await getFansGroupRankInfo('thw', 'fans_group');
+    const contribution = await getFansGroupRankInfo({ week: 'thw', title: 'fans_group' });
     expect(contribution).toMatchObject({ my_rank: 5, diamonds_difference: 30, pk_start_ts: 0, pk_end_ts: 0, user_party_info: { rank: 5, diamonds: 100 } });
     expect(contribution.has_next).toBeUndefined();
     expect(contribution.rank_info).toEqual([
@@ -146,9 +146,9 @@ describe('fans-group answers become a general ranking', () => {
       },
       expect.objectContaining({ rank: 2 }),
     ]);
-    const intimacy = await getFansGroupIntimacyRankInfo('thw', 'fans_group');
+    const intimacy = await getFansGroupIntimacyRankInfo({ week: 'thw', title: 'fans_group' });
     expect(intimacy).toMatchObject({ diamonds_difference: 3, rank_info: [{ diamonds: 40 }, { diamonds: 40 }] });
-    expect((await getFansGroupRankInfo('law', 'fans_group')).my_rank).toBe(9);
+    expect((await getFansGroupRankInfo({ week: 'law', title: 'fans_group' })).my_rank).toBe(9);
   });
 
   it.each([
@@ -157,13 +157,13 @@ describe('fans-group answers become a general ranking', () => {
     { case: 'a negative own rank', own: { rank: -3 }, myRank: -1, ownEntryRank: -3 },
   ])('$case', async ({ own, myRank, ownEntryRank }) => {
     answerFans({ this_week: { own_rank: own } });
-    const ranking = await getFansGroupRankInfo('thw', '');
+    const ranking = await getFansGroupRankInfo({ week: 'thw', title: '' });
     expect(ranking.my_rank).toBe(myRank);
     expect(ranking.user_party_info?.rank).toBe(ownEntryRank);
   });
 
   it('an answer without weeks is an empty ranking', async () => {
     answerFans({});
-    expect(await getFansGroupIntimacyRankInfo('law', '')).toMatchObject({ my_rank: -1, rank_info: [], user_party_info: { rank: -1 } });
+    expect(await getFansGroupIntimacyRankInfo({ week: 'law', title: '' })).toMatchObject({ my_rank: -1, rank_info: [], user_party_info: { rank: -1 } });
   });
 });

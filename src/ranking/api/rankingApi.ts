@@ -19,6 +19,22 @@ const PAGE_SIZE = 20;
 /** The regional room contest: the one global ranking that is not paged. */
 const REGIONAL_CONTEST = 'global_party_region_pk';
 
+/** Which ranking to ask for (its rank type) for a screen opened from `source`. */
+interface RankQuery<RankType> {
+  rankType: RankType;
+  source: string;
+}
+
+/** A ranking asked for from the position `offset` of its period codes. */
+interface OffsetQuery<RankType> extends RankQuery<RankType> {
+  offset: number;
+}
+
+/** One page (from 1) of a paged ranking. */
+interface PagedQuery<RankType> extends OffsetQuery<RankType> {
+  page: number;
+}
+
 /** The signed-in user, or undefined when it cannot be had; never fails. */
 export async function getUserInfo(options: RequestOptions = {}): Promise<UserInfo | undefined> {
   try {
@@ -29,37 +45,36 @@ export async function getUserInfo(options: RequestOptions = {}): Promise<UserInf
   }
 }
 
-/** The raw list of open rankings (texts); the controller reads it. */
 /** The raw list of open ranking groups; `quiet` keeps a failure from toasting (a retry). */
 export function openRankTypes(options: RequestOptions = {}): Promise<unknown> {
   return qivRequest().get('/party/open_rank_types', { source: '' }, options);
 }
 
-export async function getGlobalRankInfo(offset: number, page: number, rankType: string, source: string, options: RequestOptions = {}): Promise<RankingInfoResponse> {
+export async function getGlobalRankInfo({ rankType, offset, page, source }: PagedQuery<string>, options: RequestOptions = {}): Promise<RankingInfoResponse> {
   const path = rankType === REGIONAL_CONTEST ? '/party/get_global_rank_info' : '/party/get_global_rank_info_page';
   const data = await qivRequest().get(path, { rank_type: rankType, offset, page_num: page, page_size: PAGE_SIZE, source }, options);
   return RankingInfoResponse.fromJson(data);
 }
 
 /** Always sent with an empty "source", whatever the screen's. */
-export async function getVipRankInfo(type: number, offset: number, options: RequestOptions = {}): Promise<VipInfoResponse> {
+export async function getVipRankInfo({ type, offset }: { type: number; offset: number }, options: RequestOptions = {}): Promise<VipInfoResponse> {
   return VipInfoResponse.fromJson(await qivRequest().get('/rank/get_rank_info', { type, offset, source: '' }, options));
 }
 
 /** One answer per month, in the server's order. */
-export async function getHallOfFameInfo(rankType: string, source: string, options: RequestOptions = {}): Promise<HallOfFameInfoResponse[]> {
+export async function getHallOfFameInfo({ rankType, source }: RankQuery<string>, options: RequestOptions = {}): Promise<HallOfFameInfoResponse[]> {
   return readEach(HallOfFameInfoResponse, await qivRequest().get('/party/get_hall_of_frame_info', { rank_type: rankType, source }, options));
 }
 
-export async function getSingleFriendRankInfo(rankType: number, offset: number, source: string, options: RequestOptions = {}): Promise<CoupleInfoResponse> {
+export async function getSingleFriendRankInfo({ rankType, offset, source }: OffsetQuery<number>, options: RequestOptions = {}): Promise<CoupleInfoResponse> {
   return CoupleInfoResponse.fromJson(await qivRequest().get('/intimate_friend/single_ranking', { rank_type: rankType, offset, source }, options));
 }
 
-export async function getOverallFriendRankInfo(rankType: number, offset: number, source: string, options: RequestOptions = {}): Promise<RankingInfoResponse> {
+export async function getOverallFriendRankInfo({ rankType, offset, source }: OffsetQuery<number>, options: RequestOptions = {}): Promise<RankingInfoResponse> {
   return RankingInfoResponse.fromJson(await qivRequest().get('/intimate_friend/total_ranking', { rank_type: rankType, offset, source }, options));
 }
 
-export async function getCoupleRankInfo(offset: number, page: number, rankType: number, source: string, options: RequestOptions = {}): Promise<CoupleInfoResponse> {
+export async function getCoupleRankInfo({ rankType, offset, page, source }: PagedQuery<number>, options: RequestOptions = {}): Promise<CoupleInfoResponse> {
   const data = await qivRequest().get('/propose/get_rank_info_page', { rank_type: rankType, offset, page_num: page, page_size: PAGE_SIZE, source }, options);
   return CoupleInfoResponse.fromJson(data);
 }
@@ -72,7 +87,7 @@ export async function getPopularHallOfFame(options: RequestOptions = {}): Promis
   return readEach(HallOfFameInfoResponse, await qivRequest().get('/rank/popular_users', { rank_type: 'hall_of_fame' }, options));
 }
 
-export async function getBackMarketRankInfo(rankType: string, source: string, options: RequestOptions = {}): Promise<AmethystMarketResponse> {
+export async function getBackMarketRankInfo({ rankType, source }: RankQuery<string>, options: RequestOptions = {}): Promise<AmethystMarketResponse> {
   return AmethystMarketResponse.fromJson(await qivRequest().get('/amethyst_shop/rank_info', { rank_type: rankType, offset: 0, source }, options));
 }
 
@@ -90,7 +105,7 @@ export async function getCollectorRankInfo(options: RequestOptions = {}): Promis
   }
 }
 
-export async function getFamilyRankInfo(offset: number, page: number, rankType: number, source: string, options: RequestOptions = {}): Promise<FamilyInfoResponse> {
+export async function getFamilyRankInfo({ rankType, offset, page, source }: PagedQuery<number>, options: RequestOptions = {}): Promise<FamilyInfoResponse> {
   const data = await qivRequest().get('/family/family_rank_page', { rank_type: rankType, offset, page_num: page, page_size: PAGE_SIZE, source }, options);
   return FamilyInfoResponse.fromJson(data);
 }

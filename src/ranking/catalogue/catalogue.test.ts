@@ -3,7 +3,7 @@ import { analyticsPageName } from './analysisMap';
 import { getCoupleRankType, getFamilyOffset, getFamilyRankType, getPopularRankType } from './periodCodes';
 import {
   getAmethystMarketRankType,
-  getFriendRankTyp,
+  getFriendRankType,
   getPartyType,
   getRankOffset,
   getRankType,
@@ -118,7 +118,7 @@ describe('day or week by second-level key', () => {
     ['TODAY', 2, 'week_sale'],
   ])('%j is VIP and friend type %d and market type %j', (secondary, type, marketType) => {
     expect(getVipRankType(secondary)).toBe(type);
-    expect(getFriendRankTyp(secondary)).toBe(type);
+    expect(getFriendRankType(secondary)).toBe(type);
     expect(getAmethystMarketRankType(secondary)).toBe(marketType);
   });
 });

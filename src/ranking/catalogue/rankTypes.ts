@@ -90,7 +90,7 @@ export function getVipRankType(secondary: string): DayOrWeek {
   return isDayPeriod(secondary) ? 1 : 2;
 }
 
-export function getFriendRankTyp(secondary: string): DayOrWeek {
+export function getFriendRankType(secondary: string): DayOrWeek {
   return isDayPeriod(secondary) ? 1 : 2;
 }
 

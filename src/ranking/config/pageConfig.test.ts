@@ -79,7 +79,7 @@ describe('every row fetches its endpoint and names its view', () => {
     // A tab name that is also a name on every object is still an unknown tab.
     { extra: '', tab: 'constructor', secondary: 'today', request: null, view: 'GiftReceiverView' },
   ])('$extra $tab $secondary', async ({ extra, tab, secondary, title = '', request, view, args = {}, without = [] }) => {
-    const config = getPageConfig(extra, tab, secondary, 'home', title);
+    const config = getPageConfig({ extra, tab, secondary, source: 'home', title });
     const data = await config.fetcher();
     expect(sent()).toEqual(request === null ? [] : [request]);
     const built = await shown(config.viewBuilder(data));
@@ -94,7 +94,7 @@ describe('paging fetchers', () => {
   type AnyPagingFetcher = (page: number, named: { rankType: string | number; source: string }) => Promise<unknown>;
 
   async function pagingFetcherOf(extra: string, tab: string, secondary: string): Promise<AnyPagingFetcher> {
-    const config = getPageConfig(extra, tab, secondary, 'home', '');
+    const config = getPageConfig({ extra, tab, secondary, source: 'home', title: '' });
     return ((await shown(config.viewBuilder(ANY_RANKING))).args as unknown as { pagingFetcher: AnyPagingFetcher }).pagingFetcher;
   }
 

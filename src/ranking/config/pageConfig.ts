@@ -19,7 +19,7 @@ import {
   getVipRankInfo,
 } from '../api/rankingApi';
 import { getCoupleRankType, getFamilyOffset, getFamilyRankType, getPopularRankType } from '../catalogue/periodCodes';
-import { getAmethystMarketRankType, getFriendRankTyp, getRankOffset, getRankType, getVipRankType } from '../catalogue/rankTypes';
+import { getAmethystMarketRankType, getFriendRankType, getRankOffset, getRankType, getVipRankType } from '../catalogue/rankTypes';
 import type { RankingInfoResponse } from '../model/records/rankingInfo';
 import { pageView, preloadPageView, type PageViewArgs, type PageViewName } from './pageViews';
 import { couplePagingFetcher, familyPagingFetcher, globalPagingFetcher, regionalFamilyPagingFetcher, type PagePlace } from './pagingFetchers';
@@ -75,13 +75,13 @@ function giftRanking(view: 'GiftSendView' | 'GiftReceiverView'): PageRow {
     const rankType = getRankType(tab, secondary, extra);
     if (isHall(place)) {
       return page(
-        (quiet) => getHallOfFameInfo(rankType, source, { signal, quiet }),
+        (quiet) => getHallOfFameInfo({ rankType, source }, { signal, quiet }),
         'UniversalHallOfFameView',
         (data) => ({ data, hideVip: false }),
       );
     }
     return page(
-      (quiet) => getGlobalRankInfo(getRankOffset(secondary, tab, extra), 1, rankType, source, { signal, quiet }),
+      (quiet) => getGlobalRankInfo({ rankType, offset: getRankOffset(secondary, tab, extra), page: 1, source }, { signal, quiet }),
       view,
       (data) => ({ data, pagingFetcher: globalPagingFetcher(place), rankType, source, tab, secondary }),
     );
@@ -93,13 +93,13 @@ function vipRanking(withPlace: boolean): PageRow {
     const { tab, secondary, extra, source, signal } = place;
     if (isHall(place)) {
       return page(
-        (quiet) => getHallOfFameInfo(getRankType(tab, secondary, extra), source, { signal, quiet }),
+        (quiet) => getHallOfFameInfo({ rankType: getRankType(tab, secondary, extra), source }, { signal, quiet }),
         'UniversalHallOfFameView',
         (data) => ({ data, hideVip: true }),
       );
     }
     return page(
-      (quiet) => getVipRankInfo(getVipRankType(secondary), getRankOffset(secondary, tab, extra), { signal, quiet }),
+      (quiet) => getVipRankInfo({ type: getVipRankType(secondary), offset: getRankOffset(secondary, tab, extra) }, { signal, quiet }),
       'VipView',
       (data) => (withPlace ? { data, tab, secondary } : { data }),
     );
@@ -110,24 +110,24 @@ const coupleRanking: PageRow = (place) => {
   const { tab, secondary, extra, source, signal } = place;
   const rankType = getCoupleRankType(secondary);
   return page(
-    (quiet) => getCoupleRankInfo(getRankOffset(secondary, tab, extra), 1, rankType, source, { signal, quiet }),
+    (quiet) => getCoupleRankInfo({ rankType, offset: getRankOffset(secondary, tab, extra), page: 1, source }, { signal, quiet }),
     'CoupleView',
     (data) => ({ data, pagingFetcher: couplePagingFetcher(place), rankType, source }),
   );
 };
 
 const friendsRanking: PageRow = ({ tab, secondary, extra, source, signal }) => {
-  const rankType = getFriendRankTyp(secondary);
+  const rankType = getFriendRankType(secondary);
   const offset = getRankOffset(secondary, tab, extra);
   if (extra === 'ol') {
     return page(
-      (quiet) => getOverallFriendRankInfo(rankType, offset, source, { signal, quiet }),
+      (quiet) => getOverallFriendRankInfo({ rankType, offset, source }, { signal, quiet }),
       'FriendOverallView',
       (data) => ({ data }),
     );
   }
   return page(
-    (quiet) => getSingleFriendRankInfo(rankType, offset, source, { signal, quiet }),
+    (quiet) => getSingleFriendRankInfo({ rankType, offset, source }, { signal, quiet }),
     'FriendSingleView',
     (data) => ({ data }),
   );
@@ -160,7 +160,7 @@ const ROWS: Readonly<Record<string, PageRow>> = {
     const { tab, secondary, extra, source, signal } = place;
     const rankType = getRankType(tab, secondary, extra);
     return page(
-      (quiet) => getGlobalRankInfo(getRankOffset(secondary, tab, extra), 1, rankType, source, { signal, quiet }),
+      (quiet) => getGlobalRankInfo({ rankType, offset: getRankOffset(secondary, tab, extra), page: 1, source }, { signal, quiet }),
       'PartyView',
       (data) => ({ data, name: secondary, pagingFetcher: globalPagingFetcher(place), rankType, source }),
     );
@@ -172,7 +172,7 @@ const ROWS: Readonly<Record<string, PageRow>> = {
     const { secondary, extra, source, signal } = place;
     const rankType = getFamilyRankType(extra);
     return page(
-      (quiet) => getFamilyRankInfo(getFamilyOffset(extra), 1, rankType, source, { signal, quiet }),
+      (quiet) => getFamilyRankInfo({ rankType, offset: getFamilyOffset(extra), page: 1, source }, { signal, quiet }),
       'FamilyView',
       (data) => ({ data, name: secondary, pagingFetcher: familyPagingFetcher(place), rankType, source }),
     );
@@ -181,7 +181,7 @@ const ROWS: Readonly<Record<string, PageRow>> = {
     const { secondary, source, signal } = place;
     const rankType = getFamilyRankType(secondary);
     return page(
-      (quiet) => getFamilyRankInfo(getFamilyOffset(secondary), 1, rankType, source, { signal, quiet }),
+      (quiet) => getFamilyRankInfo({ rankType, offset: getFamilyOffset(secondary), page: 1, source }, { signal, quiet }),
       'FamilyView',
       (data) => ({ data, name: 'Experience', pagingFetcher: regionalFamilyPagingFetcher(place), rankType, source }),
     );
@@ -196,13 +196,13 @@ const ROWS: Readonly<Record<string, PageRow>> = {
   friends_home_us: friendsRanking,
   amethyst_market: ({ secondary, source, signal }) =>
     page(
-      (quiet) => getBackMarketRankInfo(getAmethystMarketRankType(secondary), source, { signal, quiet }),
+      (quiet) => getBackMarketRankInfo({ rankType: getAmethystMarketRankType(secondary), source }, { signal, quiet }),
       'AmethystMarketView',
       (data) => ({ data }),
     ),
   fans_group: ({ secondary, extra, title, signal }) =>
     page(
-      (quiet) => (secondary === 'Intimacy' ? getFansGroupIntimacyRankInfo(extra, title, { signal, quiet }) : getFansGroupRankInfo(extra, title, { signal, quiet })),
+      (quiet) => (secondary === 'Intimacy' ? getFansGroupIntimacyRankInfo({ week: extra, title }, { signal, quiet }) : getFansGroupRankInfo({ week: extra, title }, { signal, quiet })),
       'FansGroupView',
       (data) => ({ data, name: secondary }),
     ),
@@ -226,14 +226,21 @@ const unknownTab: PageRow = (place) =>
     }),
   );
 
-/**
- * The page of `tab` / `secondary` with `extra` selected, for a screen opened with `source` and
- * `title`. `screenLifetime` aborts the page's requests, first and further pages, once the
- * screen has closed.
- */
-export function getPageConfig(extra: string, tab: string, secondary: string, source: string, title: string, screenLifetime?: AbortSignal): PageConfig {
-  const row = Object.hasOwn(ROWS, tab) ? ROWS[tab] : undefined;
-  return (row ?? unknownTab)({ tab, secondary, extra, source, title, signal: screenLifetime });
+/** Which page of which screen: a page of `tab` / `secondary` with `extra` selected, on a screen opened with `source` and `title`. */
+export interface PageOfScreen {
+  extra: string;
+  tab: string;
+  secondary: string;
+  source: string;
+  title: string;
+  /** Aborts the page's requests, first and further pages, once the screen has closed. */
+  screenLifetime?: AbortSignal | undefined;
+}
+
+/** How the page `page` fetches its first answer and shows it. */
+export function getPageConfig({ screenLifetime, ...page }: PageOfScreen): PageConfig {
+  const row = Object.hasOwn(ROWS, page.tab) ? ROWS[page.tab] : undefined;
+  return (row ?? unknownTab)({ ...page, signal: screenLifetime });
 }
 
 /**

@@ -25,19 +25,19 @@ export interface PagePlace {
 }
 
 export function globalPagingFetcher({ tab, secondary, extra, signal }: PagePlace): GlobalPagingFetcher {
-  return (page, { rankType = '', source = '' } = {}) => getGlobalRankInfo(getRankOffset(secondary, tab, extra), page, rankType, source, { signal, quiet: true });
+  return (page, { rankType = '', source = '' } = {}) => getGlobalRankInfo({ rankType, offset: getRankOffset(secondary, tab, extra), page, source }, { signal, quiet: true });
 }
 
 export function couplePagingFetcher({ tab, secondary, extra, signal }: PagePlace): CouplePagingFetcher {
-  return (page, { rankType = 0, source = '' } = {}) => getCoupleRankInfo(getRankOffset(secondary, tab, extra), page, rankType, source, { signal, quiet: true });
+  return (page, { rankType = 0, source = '' } = {}) => getCoupleRankInfo({ rankType, offset: getRankOffset(secondary, tab, extra), page, source }, { signal, quiet: true });
 }
 
 /** The family tab: its period is the selected extra. */
 export function familyPagingFetcher({ extra, signal }: PagePlace): FamilyPagingFetcher {
-  return (page, { rankType = 0, source = '' } = {}) => getFamilyRankInfo(getFamilyOffset(extra), page, rankType, source, { signal, quiet: true });
+  return (page, { rankType = 0, source = '' } = {}) => getFamilyRankInfo({ rankType, offset: getFamilyOffset(extra), page, source }, { signal, quiet: true });
 }
 
 /** The regional family tab: its period is the second-level key. */
 export function regionalFamilyPagingFetcher({ secondary, signal }: PagePlace): FamilyPagingFetcher {
-  return (page, { rankType = 0, source = '' } = {}) => getFamilyRankInfo(getFamilyOffset(secondary), page, rankType, source, { signal, quiet: true });
+  return (page, { rankType = 0, source = '' } = {}) => getFamilyRankInfo({ rankType, offset: getFamilyOffset(secondary), page, source }, { signal, quiet: true });
 }

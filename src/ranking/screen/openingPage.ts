@@ -27,6 +27,6 @@ export function openingPlace(tabs: readonly TabSpec[], title: string, subTitle: 
 export function fetchOpeningPage(controller: RankingListController, tabs: readonly TabSpec[], route: RankingListPageProps): void {
   const place = openingPlace(tabs, route.title, route.subTitle);
   if (!place) return;
-  const config = getPageConfig(place.type, place.name, place.subPage, route.source, route.title, controller.lifetime);
+  const config = getPageConfig({ extra: place.type, tab: place.name, secondary: place.subPage, source: route.source, title: route.title, screenLifetime: controller.lifetime });
   fetchOpeningAnswer(controller, place, () => config.fetcher());
 }

@@ -3,7 +3,7 @@
 // selection (a swipe of the pages below moves it) and a tap on a title selects that page.
 import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { isRtl } from '../../../i18n/translate';
-import { CustomUnderlineTabIndicator } from '../../../kit/tabIndicator/CustomUnderlineTabIndicator';
+import type { CustomUnderlineTabIndicator } from '../../../kit/tabIndicator/CustomUnderlineTabIndicator';
 import { TabIndicatorMarker } from '../../../kit/tabIndicator/TabIndicatorMarker';
 import { cssColor } from '../../../util/color';
 import { watchResize } from '../../../util/observers';
@@ -33,11 +33,11 @@ interface TabBox {
 function indicator(): CustomUnderlineTabIndicator {
   const top = w(3);
   const bottom = w(5);
-  return new CustomUnderlineTabIndicator({
+  return {
     indicatorWidth: w(22),
     borderSide: { color: SELECTED_COLOR, width: w(2.8) },
     borderRadius: { topLeft: top, topRight: top, bottomRight: bottom, bottomLeft: bottom },
-  });
+  };
 }
 
 function measure(row: HTMLElement, tab: HTMLElement): TabBox {

@@ -55,7 +55,7 @@ export function SecondBar({ name, secondaryTabs, extra, source, title, subTitle 
   const pages = useMemo<PagerPageItem[]>(() => secondaryTabs.map((key) => ({ key: `${name}${key}${selectedExtra}` })), [name, secondaryTabs, selectedExtra]);
   const screenLifetime = useHolder(RankingListController)?.lifetime;
   const configs = useMemo(
-    () => secondaryTabs.map((key) => getPageConfig(selectedExtra, name, key, source, title, screenLifetime)),
+    () => secondaryTabs.map((key) => getPageConfig({ extra: selectedExtra, tab: name, secondary: key, source, title, screenLifetime })),
     [name, secondaryTabs, selectedExtra, source, title, screenLifetime],
   );
   const tabId = useCallback((index: number) => `${ids}-tab-${index}`, [ids]);
