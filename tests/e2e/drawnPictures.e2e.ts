@@ -16,7 +16,7 @@ const LANGUAGES = [
 async function openGallery(page: Page, { button, direction }: (typeof LANGUAGES)[number]): Promise<void> {
   await page.goto(devHostUrl('dev/gallery/entries.html'));
   await page.getByRole('button', { name: button, exact: true }).click();
-  await expect(page.getByText(`Reading direction: ${direction}.`)).toBeVisible();
+  await expect(page.getByText(`Reading direction: ${direction};`)).toBeVisible();
   await expect.poll(() => page.evaluate(() => [...document.images].every((image) => image.complete))).toBe(true);
   // The popular podium's stage is a CSS background: decoded here, and drawn by the next frames.
   await page.evaluate(async () => {

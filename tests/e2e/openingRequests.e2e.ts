@@ -65,12 +65,12 @@ test.describe('the open groups decide the first request', () => {
     expect(rankingRequests(api())).toEqual(['/propose/get_rank_info_page?rank_type=2&offset=0&page_num=1']);
   });
 
-  test('no open group: the placeholder stays and no ranking is asked for', async ({ page }) => {
+  test('no open group: the panel that says so, and no ranking is asked for', async ({ page }) => {
     api().controls.groups = [];
     const screen = await openRanking(page, api(), 'vip', 'thw', { tabs: false });
     await expect.poll(() => startUpRequests(api(), '/party/open_rank_types')).toBe(1);
     await nothingInFlight(page);
-    await expect(screen.getByRole('progressbar')).toBeVisible();
+    await expect(screen.locator('.qiv-page-panel').getByText('No rankings are open right now.')).toBeVisible();
     expect(rankingRequests(api())).toEqual([]);
   });
 
