@@ -25,9 +25,10 @@ afterEach(async () => {
 
 describe('the back button of the navigation bar', () => {
   it.each([
-    { language: 'en', transform: 'none', marginLeft: '15px', marginRight: '0px', leadingSide: 'left' },
-    { language: 'ar', transform: 'matrix(-1, 0, 0, -1, 0, 0)', marginLeft: '0px', marginRight: '15px', leadingSide: 'right' },
-  ])('in $language points the reading way back', async ({ language, transform, marginLeft, marginRight, leadingSide }) => {
+    { language: 'en', transform: 'none', marginLeft: '15px', marginRight: '0px', iconLeft: 15 },
+    // The bar stays left to right: the arrow turns and its margin moves to its right.
+    { language: 'ar', transform: 'matrix(-1, 0, 0, -1, 0, 0)', marginLeft: '0px', marginRight: '15px', iconLeft: 0 },
+  ])('in $language stands at the left and points the reading way back', async ({ language, transform, marginLeft, marginRight, iconLeft }) => {
     currentLocale.value = { language };
     await act(() => render(<VoskNavBar barHeight={50} title={<span>Title</span>} />, root));
     const button = root.querySelector('button')!;
@@ -35,7 +36,7 @@ describe('the back button of the navigation bar', () => {
     expect({ transform: style.transform, marginLeft: style.marginLeft, marginRight: style.marginRight }).toEqual({ transform, marginLeft, marginRight });
     const bar = root.querySelector('nav')!.getBoundingClientRect();
     const icon = button.getBoundingClientRect();
-    expect(leadingSide === 'left' ? icon.left - bar.left : bar.right - icon.right).toBe(15);
+    expect(icon.left - bar.left).toBe(iconLeft);
     expect([icon.width, icon.height]).toEqual([32, 32]);
   });
 

@@ -1,7 +1,7 @@
 // The navigation bar: the back button leading, the title centred on the bar (shifted only when
-// a side needs the room), the actions trailing. It follows the reading direction.
+// a side needs the room), the actions trailing. Like the rest of the screen it is laid out left to
+// right in every language; the back button turns its arrow and moves its margin by itself.
 import type { ComponentChildren } from 'preact';
-import { isRtl } from '../i18n/translate';
 import { px, w } from '../util/screen';
 import { BackLeading } from './BackLeading';
 
@@ -19,7 +19,7 @@ export interface VoskNavBarProps {
 export function VoskNavBar({ title, actions, barHeight, titleSpacing = 0, leadingWidth = w(47), horizontalMargin = w(15), onBack }: VoskNavBarProps) {
   return (
     <nav
-      dir={isRtl() ? 'rtl' : 'ltr'}
+      dir="ltr"
       style={{
         display: 'grid',
         // Both sides share what the title leaves, each keeping at least its own content.

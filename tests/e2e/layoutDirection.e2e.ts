@@ -55,6 +55,36 @@ for (const lang of ['en', 'ar']) {
       await expectRowsLeftToRight(rankPage.locator('[data-list-item]'), { rank: '[data-list-rank]', value: '[data-value]', between: '.custom-text' });
     });
 
+    test('the navigation bar and the second-level row: back button, titles and labels from the left, the drop-down at the right', async ({ page }) => {
+      // The party tab: its second-level row has the extras' drop-down.
+      const rankPage = await openRanking(page, lang, 'party', 'follow');
+      await expect(rankPage.locator('[data-entry="party"]').first()).toBeVisible();
+      const screen = page.frameLocator('#module').locator('.qiv-ranking-page').last();
+      const placed = await screen.evaluate((element) => {
+        const secondBar = element.querySelector('.qiv-second-bar[data-tab="party"]')!;
+        const left = (within: Element, selector: string) => [...within.querySelectorAll(selector)].map((part) => part.getBoundingClientRect().left);
+        const nav = element.querySelector('nav')!;
+        const bar = nav.getBoundingClientRect();
+        const row = secondBar.querySelector('.qiv-second-bar__row')!.getBoundingClientRect();
+        const extras = secondBar.querySelector('[data-testid="extras"]')!.getBoundingClientRect();
+        return {
+          back: nav.querySelector('button[aria-label="Back"]')!.getBoundingClientRect().left - bar.left,
+          titles: left(nav, '[role="tab"]'),
+          labels: left(secondBar, '.qiv-second-bar__row [role="tab"]'),
+          extrasFromRight: row.right - extras.right,
+          extrasFromLeft: extras.left - row.left,
+        };
+      });
+      expect(placed.back).toBeLessThanOrEqual(15);
+      for (const lefts of [placed.titles, placed.labels]) {
+        expect(lefts.length).toBeGreaterThan(1);
+        expect(lefts).toEqual([...lefts].sort((a, b) => a - b));
+      }
+      // The drop-down at the right end of the row; its 15-unit margin moves to its left in Arabic.
+      expect(placed.extrasFromRight).toBeLessThan(placed.extrasFromLeft);
+      expect(Math.round(placed.extrasFromRight)).toBe(lang === 'ar' ? 0 : 15);
+    });
+
     test('the party board: the place at the left of its card, the value at the right', async ({ page }) => {
       const rankPage = await openRanking(page, lang, 'party', 'follow');
       await expectRowsLeftToRight(rankPage.locator('[data-entry="party"]'), { rank: '[data-rank-medal], [data-rank-number]', value: '[data-part="score"]', between: '[data-part="name"]' });

@@ -132,7 +132,8 @@ describe('the first-level titles of the ranking header', () => {
 
   it.each([
     { language: 'en', next: 'ArrowRight', previous: 'ArrowLeft' },
-    { language: 'ar', next: 'ArrowLeft', previous: 'ArrowRight' },
+    // The titles stand left to right in Arabic too: the arrows move the same way.
+    { language: 'ar', next: 'ArrowRight', previous: 'ArrowLeft' },
   ])('in $language step to the next title with $next and back with $previous', async ({ language, next, previous }) => {
     currentLocale.value = { language };
     const selection = new SelectionController(TITLES.length, 3);

@@ -79,13 +79,12 @@ export function RankingTabStrip({ titles, selection, height }: RankingTabStripPr
       broughtIntoView = true;
       bringIntoView(strip.current, tab);
     });
-  }, [selected, titlesKey, rtl]);
+  }, [selected, titlesKey]);
 
   function onKeyDown(event: KeyboardEvent, index: number): void {
-    const forward = rtl ? 'ArrowLeft' : 'ArrowRight';
-    const backward = rtl ? 'ArrowRight' : 'ArrowLeft';
+    // The titles stand left to right in every language: the arrow keys move that way.
     const target =
-      event.key === forward ? index + 1 : event.key === backward ? index - 1 : event.key === 'Home' ? 0 : event.key === 'End' ? titles.length - 1 : null;
+      event.key === 'ArrowRight' ? index + 1 : event.key === 'ArrowLeft' ? index - 1 : event.key === 'Home' ? 0 : event.key === 'End' ? titles.length - 1 : null;
     if (target === null || target < 0 || target >= titles.length) return;
     event.preventDefault();
     selection.animateTo(target);
@@ -135,7 +134,7 @@ export function RankingTabStrip({ titles, selection, height }: RankingTabStripPr
             <TabIndicatorMarker
               indicator={marker}
               tabRect={{ left: -box.width / 2, top: 0, right: box.width / 2, bottom: box.height }}
-              textDirection={rtl ? 'rtl' : 'ltr'}
+              textDirection="ltr"
             />
           </div>
         )}

@@ -2,7 +2,7 @@
 // the extras drop-down, and one rank page per second-level tab, paged sideways.
 import { useCallback, useId, useMemo, useState } from 'preact/hooks';
 import { qivMC } from '../../../host/qivMC';
-import { isRtl, translate, type MessageKey } from '../../../i18n/translate';
+import { translate, type MessageKey } from '../../../i18n/translate';
 import { PackageImage } from '../../../kit/PackageImage';
 import { DONT_SHOW, type SecondaryKey } from '../../catalogue/tabMap';
 import { getPageConfig } from '../../config/pageConfig';
@@ -75,8 +75,9 @@ export function SecondBar({ name, secondaryTabs, extra, source, title, subTitle 
   );
 
   return (
-    // The pager lays its pages out left to right; inside, the language's own direction again.
-    <div class="qiv-second-bar" data-tab={name} dir={isRtl() ? 'rtl' : 'ltr'}>
+    // Left to right in every language: the strip from the left, the drop-down at the right end.
+    // In Arabic only the unselected labels' colour and the drop-down's margin change.
+    <div class="qiv-second-bar" data-tab={name} dir="ltr">
       {PackageImage.asset(secondBarBackground(name), { class: 'qiv-second-bar__background', fit: 'cover' })}
       <div class="qiv-second-bar__body">
         {showsStrip && (

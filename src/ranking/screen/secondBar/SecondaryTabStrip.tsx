@@ -26,14 +26,12 @@ function labelOf(key: string): string {
 export function SecondaryTabStrip({ keys, selection, tabId, panelId }: SecondaryTabStripProps) {
   const stripRef = useRef<HTMLDivElement>(null);
   const selected = selection.index.value;
-  const rtl = isRtl();
-  const unselected = rtl ? UNSELECTED_RTL : UNSELECTED;
+  const unselected = isRtl() ? UNSELECTED_RTL : UNSELECTED;
 
-  // Arrow keys move along the strip as it reads; Home and End go to its ends.
+  // Arrow keys move along the strip, which stands left to right in every language; Home and End
+  // go to its ends.
   function onKeyDown(event: KeyboardEvent): void {
-    const forward = rtl ? 'ArrowLeft' : 'ArrowRight';
-    const backward = rtl ? 'ArrowRight' : 'ArrowLeft';
-    const moves: Record<string, number> = { [forward]: selected + 1, [backward]: selected - 1, Home: 0, End: keys.length - 1 };
+    const moves: Record<string, number> = { ArrowRight: selected + 1, ArrowLeft: selected - 1, Home: 0, End: keys.length - 1 };
     const target = moves[event.key];
     if (target === undefined || target < 0 || target >= keys.length) return;
     event.preventDefault();
