@@ -185,11 +185,13 @@ test.describe('the extras drop-down', () => {
 });
 
 test.describe('reading direction', () => {
-  for (const { lang, unselected, dropDownSide } of [
-    { lang: 'en', unselected: 'rgba(255, 255, 255, 0.314)', dropDownSide: 'right' },
-    { lang: 'ar', unselected: 'rgb(158, 158, 158)', dropDownSide: 'left' },
+  // The row stays left to right: the drop-down at its right end, its margin of 15 moving to its
+  // left in Arabic (so it then stands flush with the screen's right edge).
+  for (const { lang, unselected, marginSide, fromRightEdge } of [
+    { lang: 'en', unselected: 'rgba(255, 255, 255, 0.314)', marginSide: 'right', fromRightEdge: 15 },
+    { lang: 'ar', unselected: 'rgb(158, 158, 158)', marginSide: 'left', fromRightEdge: 0 },
   ] as const) {
-    test(`in "${lang}" the unselected labels are ${unselected} and the drop-down keeps 15 from the ${dropDownSide} edge`, async ({ page }) => {
+    test(`in "${lang}" the unselected labels are ${unselected} and the drop-down keeps its margin of 15 on its ${marginSide}`, async ({ page }) => {
       const { screen } = await openRanking(page, { title: 'party', sub_title: 'follow', lang });
       const party = tabPage(screen, 'party');
       const labels = party.locator('.qiv-secondary-strip [role="tab"]');
@@ -197,12 +199,9 @@ test.describe('reading direction', () => {
       await expect(labels.nth(1)).toHaveCSS('color', unselected);
       await expect(party.locator('.qiv-secondary-strip [aria-selected="true"]')).toHaveCSS('color', 'rgb(255, 255, 255)');
       const extras = party.getByTestId('extras');
-      await expect(extras).toHaveCSS(dropDownSide === 'left' ? 'margin-left' : 'margin-right', '15px');
-      const edges = await extras.evaluate((element) => {
-        const box = element.getBoundingClientRect();
-        return { left: box.left, right: document.documentElement.clientWidth - box.right };
-      });
-      expect(edges[dropDownSide]).toBeCloseTo(15, 0);
+      await expect(extras).toHaveCSS(marginSide === 'left' ? 'margin-left' : 'margin-right', '15px');
+      const right = await extras.evaluate((element) => document.documentElement.clientWidth - element.getBoundingClientRect().right);
+      expect(right).toBeCloseTo(fromRightEdge, 0);
     });
   }
 });
