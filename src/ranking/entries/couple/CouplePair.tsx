@@ -3,14 +3,14 @@
 import { CachedRemoteImage } from '../../../kit/image/CachedRemoteImage';
 import { staticAssetUrl } from '../../../kit/image/staticAssetUrl';
 import { px, w } from '../../../util/screen';
-import type { UserInfo } from '../../model/coupleRanking/coupleRankingModel';
+import type { PairUser } from '../../model/coupleRanking/coupleRankingModel';
 import { _goToCoupleHome } from './coupleHostPages';
 import { arr, type CoupleStyleKey } from './coupleStyles';
 import { userAvatarAndName } from './userAvatarAndName';
 
 export interface CouplePairProps {
-  sender: UserInfo;
-  receiver: UserInfo;
+  sender: PairUser;
+  receiver: PairUser;
   /** The ring's file id; '' draws nothing where the ring goes. */
   ringThumbnail: string;
   styleKey: CoupleStyleKey;

@@ -14,7 +14,7 @@ import { isHiddenVip } from '../../decorations/mysteryRule';
 import { RankingAssetIcon } from '../../decorations/RankingAssetIcon';
 import { tapTarget } from '../../decorations/tapTarget';
 import { plainValue, ValueDiamonds } from '../../decorations/ValueDiamonds';
-import type { RankInfo as RankingRankInfo } from '../../model/ranking/rankingModel';
+import type { UserEntry } from '../../model/ranking/rankingModel';
 import type { RankInfo } from '../../model/records/rankingInfo';
 import type { UserInfo } from '../../model/records/userInfo';
 import { clickTo } from './clickTo';
@@ -35,7 +35,7 @@ export interface PlaceRect {
 }
 
 export interface TopUserProps {
-  rankInfo: RankingRankInfo;
+  rankInfo: UserEntry;
   rank: PodiumRank;
   place: PlaceRect;
   isVip: boolean;
@@ -59,7 +59,7 @@ function RankBadge({ rank, rise, centred }: { rank: PodiumRank; rise: number; ce
   );
 }
 
-function AvatarGroup({ rankInfo, rank, onTap, label }: { rankInfo: RankingRankInfo; rank: PodiumRank; onTap: (() => void) | undefined; label: string }) {
+function AvatarGroup({ rankInfo, rank, onTap, label }: { rankInfo: UserEntry; rank: PodiumRank; onTap: (() => void) | undefined; label: string }) {
   const { avatar, frame } = rankInfo.user_info;
   const side = w(63);
   return (
