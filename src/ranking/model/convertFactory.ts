@@ -1,11 +1,11 @@
 // Turns answer entries into the view entries that the shared entry components draw.
-import * as couple from './coupleRanking/coupleRankingModel';
-import * as ranking from './ranking/rankingModel';
+import { PairPartyLevel, type PairEntry, type PairRing, type PairUser } from './coupleRanking/coupleRankingModel';
+import { EntryPartyLevelSide, type UserEntry } from './ranking/rankingModel';
 import type { CoupleRankInfo, RingInfo } from './records/couple';
 import type { RankInfo } from './records/rankingInfo';
 import { PartyLevelInfo, Received, type UserInfo } from './records/userInfo';
 
-function convertRankInfo(entry: RankInfo): ranking.UserEntry {
+function convertRankInfo(entry: RankInfo): UserEntry {
   const user = entry.user_info;
   return {
     diamonds: Math.trunc(entry.diamonds ?? 0),
@@ -31,12 +31,12 @@ function convertRankInfo(entry: RankInfo): ranking.UserEntry {
   };
 }
 
-function rankingReceived(received: Received | undefined): ranking.EntryPartyLevelSide {
-  return ranking.EntryPartyLevelSide.fromJson(received ? Received.toJson(received) : {});
+function rankingReceived(received: Received | undefined): EntryPartyLevelSide {
+  return EntryPartyLevelSide.fromJson(received ? Received.toJson(received) : {});
 }
 
 /** The sender is the entry's "user_info", the receiver its "other_user_info". */
-function convertCoupleRankInfo(pair: CoupleRankInfo): couple.PairEntry {
+function convertCoupleRankInfo(pair: CoupleRankInfo): PairEntry {
   return {
     sender_info: coupleUser(pair.user_info),
     receiver_info: coupleUser(pair.other_user_info),
@@ -45,7 +45,7 @@ function convertCoupleRankInfo(pair: CoupleRankInfo): couple.PairEntry {
   };
 }
 
-function coupleUser(user: UserInfo | undefined): couple.PairUser {
+function coupleUser(user: UserInfo | undefined): PairUser {
   return {
     avatar: user?.avatar ?? '',
     avatar_type: 0,
@@ -54,14 +54,14 @@ function coupleUser(user: UserInfo | undefined): couple.PairUser {
     cur_frame_id: user?.frame_fileid ?? '',
     frame: user?.frame_id ?? '',
     nickname: user?.nickname ?? '',
-    party_level_info: couple.PairPartyLevel.fromJson(user ? PartyLevelInfo.toJson(user.party_level_info) : {}),
+    party_level_info: PairPartyLevel.fromJson(user ? PartyLevelInfo.toJson(user.party_level_info) : {}),
     purchased_avatar: false,
     real_uid: user?.user_id ?? '',
     virtual_uid: user?.user_id ?? '',
   };
 }
 
-function coupleRing(ring: RingInfo | undefined): couple.PairRing {
+function coupleRing(ring: RingInfo | undefined): PairRing {
   return {
     fileid: ring?.fileid ?? '',
     is_need_load: ring?.is_need_load ?? false,

@@ -1,5 +1,5 @@
 // The `couple_ranking` view-entry model: a pair per entry, as the shared pair entries draw it.
-// Its record names repeat those of the answer records; they always mean this model's.
+// Read errors name its records as the model does (`couple_ranking.RankInfo`...).
 import { jsonRecord, type RecordValue } from '../json/jsonRecord';
 import { anyJson, bool, dateTime, int, list, nested, num, str } from '../json/fields';
 

@@ -1,5 +1,5 @@
 // The `ranking` view-entry model: one user per entry, as the shared user entries draw it.
-// Its record names repeat those of the answer records; they always mean this model's.
+// Read errors name its records as the model does (`ranking.RankInfo`, `ranking.UserInfo`...).
 import { jsonRecord, type RecordValue } from '../json/jsonRecord';
 import { int, list, nested, str, wholeNumber } from '../json/fields';
 import type { RankInfo } from '../records/rankingInfo';
