@@ -125,7 +125,7 @@ function getBottomChildren(source: RankInfo, iconName: string | undefined, first
   );
 }
 
-function getFrinedsBottomChildren(source: RankInfo, iconName: string | undefined) {
+function getFriendsBottomChildren(source: RankInfo, iconName: string | undefined) {
   return (
     <>
       <NameLine user={source.user_info} withFlagAndIcon={false} />
@@ -146,7 +146,7 @@ export function TopUser({ rankInfo, rank, place, isVip, iconName, isFriendOveral
 
   let lower;
   if (mystery) lower = getMysteryName('center');
-  else if (isFriendOverall) lower = getFrinedsBottomChildren(source, iconName);
+  else if (isFriendOverall) lower = getFriendsBottomChildren(source, iconName);
   else lower = getBottomChildren(source, iconName, first, second);
 
   return (
