@@ -9,7 +9,7 @@ import { PartyItemName } from './PartyItemName';
 import { PartyItemParty } from './PartyItemParty';
 import { PartyItemRank } from './PartyItemRank';
 import { PartyItemScore } from './PartyItemScore';
-import { RankingIcon } from './RankingIcon';
+import { RankingIcon } from '../../decorations/RankingIcon';
 import { roomBackground } from './roomBackground';
 
 export interface PartyItemProps {

@@ -11,7 +11,7 @@ import { AvatarFrame } from '../../decorations/AvatarFrame';
 import { FlagEmoji } from '../../decorations/FlagEmoji';
 import { ItemName } from '../../decorations/ItemName';
 import { isHiddenVip } from '../../decorations/mysteryRule';
-import { RankingAssetIcon } from '../../decorations/RankingAssetIcon';
+import { RankingIcon } from '../../decorations/RankingIcon';
 import { tapTarget } from '../../decorations/tapTarget';
 import { plainValue, ValueDiamonds } from '../../decorations/ValueDiamonds';
 import type { UserEntry } from '../../model/ranking/rankingModel';
@@ -54,7 +54,7 @@ export function rankBadgeRise(rank: PodiumRank, hasFrame: boolean): number {
 function RankBadge({ rank, rise, centred }: { rank: PodiumRank; rise: number; centred: boolean }) {
   return (
     <div data-rank-badge class={centred ? 'top-user__badge top-user__badge--centred' : 'top-user__badge'} style={{ top: px(-w(rise)) }}>
-      <RankingAssetIcon name={`rank_${rank}.webp`} width={34} height={34} />
+      <RankingIcon name={`rank_${rank}.webp`} width={34} height={34} />
     </div>
   );
 }

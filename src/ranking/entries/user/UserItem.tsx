@@ -7,7 +7,7 @@ import { AvatarFrame } from '../../decorations/AvatarFrame';
 import { FlagEmoji } from '../../decorations/FlagEmoji';
 import { ItemName } from '../../decorations/ItemName';
 import { isHiddenVip, isMystery } from '../../decorations/mysteryRule';
-import { RankingAssetIcon } from '../../decorations/RankingAssetIcon';
+import { RankingIcon } from '../../decorations/RankingIcon';
 import type { UserEntry } from '../../model/ranking/rankingModel';
 import type { RankInfo } from '../../model/records/rankingInfo';
 import { clickTo } from './clickTo';
@@ -37,7 +37,7 @@ export interface UserItemProps {
 function ValuePart({ iconName, value }: { iconName: string; value: number }) {
   return (
     <div class="user-item__value">
-      <RankingAssetIcon name={iconName} width={14} height={14} />
+      <RankingIcon name={iconName} width={14} height={14} />
       <UserItemScore value={value} />
     </div>
   );
