@@ -35,6 +35,3 @@ export function newBreakWord(text: string): string {
   // Joined once: one flat string rather than a chain of concatenations, one per character.
   return parts.join('');
 }
-
-/** The same filter under the name the name components use. */
-export const filterInvalidUnicode = newBreakWord;

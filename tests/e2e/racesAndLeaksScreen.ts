@@ -8,11 +8,6 @@ export interface Route {
   sub_title?: string;
 }
 
-export interface LoggedRequest {
-  path: string;
-  query: [string, string][];
-}
-
 export interface LiveWork {
   timers: number;
   animations: number;
@@ -72,13 +67,6 @@ export async function closeRanking(page: Page, screen: Locator, how: 'back butto
   }
   await expect(callModule(page, 'qiv.page', 'pageEvent', { event: 'pop', uniqueId: null })).resolves.toMatchObject({ ok: true });
   await expect(page.frameLocator('#module').locator('.qiv-ranking-page')).toHaveCount(0);
-}
-
-/** The API requests made under `sid`, oldest first. */
-export async function requestsOf(page: Page, sid: string): Promise<LoggedRequest[]> {
-  const answer = await page.request.get(devHostUrl('__demo/log'));
-  const { requests } = (await answer.json()) as { requests: LoggedRequest[] };
-  return requests.filter((request) => request.query.some(([name, value]) => name === 'sid' && value === sid));
 }
 
 /** The module's frame. */

@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { devHostUrl, test } from './devHost';
+import { hostPages } from './hostHarness';
 
 // The group and pair rankings in the development host against the demo API: parties, families,
 // couples, friend pairs, collectors, the market and badges. Each test signs in with a login of its
@@ -19,12 +20,6 @@ interface Route {
 interface LoggedRequest {
   path: string;
   query: [string, string][];
-}
-
-interface HostPage {
-  action: string;
-  name?: string;
-  arguments?: Record<string, unknown>;
 }
 
 let opened = 0;
@@ -64,10 +59,6 @@ async function requestsOf(page: Page, source: string): Promise<string[]> {
       const params = request.query.filter(([name]) => own.has(name)).map(([name, value]) => `${name}=${value}`);
       return params.length > 0 ? `${request.path}?${params.join('&')}` : request.path;
     });
-}
-
-function hostPages(page: Page): Promise<HostPage[]> {
-  return page.evaluate<HostPage[]>('window.__devHost.pages');
 }
 
 function pageOf(screen: Locator, key: string): Locator {

@@ -7,7 +7,7 @@ import { BoxTopDecorator } from '../../../src/ranking/notes/BoxTopDecorator';
 import { Empty } from '../../../src/ranking/notes/Empty';
 import { ListEnd } from '../../../src/ranking/notes/ListEnd';
 import { NotOnRank } from '../../../src/ranking/notes/NotOnRank';
-import { RankingIcon } from '../../../src/ranking/notes/RankingIcon';
+import { RankingIcon } from '../../../src/ranking/decorations/RankingIcon';
 import { SelectionController } from '../../../src/ranking/screen/pager/selectionController';
 import { RankingBar } from '../../../src/ranking/screen/rankingBar/RankingBar';
 import { Section, Specimen } from '../Specimen';
@@ -70,9 +70,9 @@ export function CoupleEntriesSection() {
         </Specimen>
         <Specimen label="RankingIcon “diamond.webp” 14 × 14, then “” (nothing)">
           <div style={{ display: 'flex', gap: '8px', padding: '8px', alignItems: 'center' }}>
-            <RankingIcon fileName="diamond.webp" width={14} height={14} />
+            <RankingIcon name="diamond.webp" width={14} height={14} />
             <span>|</span>
-            <RankingIcon fileName="" width={14} height={14} />
+            <RankingIcon name="" width={14} height={14} />
             <span>|</span>
           </div>
         </Specimen>

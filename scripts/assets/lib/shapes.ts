@@ -93,13 +93,3 @@ export function person(cx: number, bottom: number, height: number): string {
     `M${n(cx - shoulder)} ${n(bottom)} C${n(cx - shoulder)} ${n(top)} ${n(cx + shoulder)} ${n(top)} ${n(cx + shoulder)} ${n(bottom)}Z`
   );
 }
-
-/** A rounded rectangle path, for shapes that are combined with others. */
-export function roundedRect(x: number, y: number, w: number, h: number, r: number): string {
-  const k = Math.min(r, w / 2, h / 2);
-  return (
-    `M${n(x + k)} ${n(y)} H${n(x + w - k)} A${n(k)} ${n(k)} 0 0 1 ${n(x + w)} ${n(y + k)} ` +
-    `V${n(y + h - k)} A${n(k)} ${n(k)} 0 0 1 ${n(x + w - k)} ${n(y + h)} H${n(x + k)} ` +
-    `A${n(k)} ${n(k)} 0 0 1 ${n(x)} ${n(y + h - k)} V${n(y + k)} A${n(k)} ${n(k)} 0 0 1 ${n(x + k)} ${n(y)}Z`
-  );
-}

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ConvertFactory } from './convertFactory';
-import { RingInfo as CoupleViewRing } from './coupleRanking/coupleRankingModel';
-import { RankInfo as RankingViewEntry } from './ranking/rankingModel';
+import { PairRing } from './coupleRanking/coupleRankingModel';
+import { UserEntry } from './ranking/rankingModel';
 import { CoupleRankInfo } from './records/couple';
 import { RankInfo } from './records/rankingInfo';
 
@@ -32,7 +32,7 @@ describe('a ranking entry', () => {
     const converted = ConvertFactory.convertRankInfo(entry);
     expect(converted).toEqual({ diamonds: 0, user_id: 'u1', origin: entry, user_info: emptyUser });
     expect(converted.origin).toBe(entry);
-    expect(RankingViewEntry.toJson(converted)).not.toHaveProperty('origin');
+    expect(UserEntry.toJson(converted)).not.toHaveProperty('origin');
   });
 
   it('carries the user, its badges in order and its shared wealth level', () => {
@@ -93,6 +93,6 @@ describe('a couple entry', () => {
     expect(converted.value).toBe(0);
     const ring = converted.ring_info;
     expect(ring).toMatchObject({ fileid: '', name: '', thumbnail: '', price: 0, valid_days_list: [0], is_show: false, is_need_load: false, discount_rate_list: [], sorted_id: 0 });
-    expect(CoupleViewRing.toJson(ring).create_time).toBe('0000-01-01T00:00:00.000');
+    expect(PairRing.toJson(ring).create_time).toBe('0000-01-01T00:00:00.000');
   });
 });

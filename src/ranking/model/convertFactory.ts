@@ -1,11 +1,11 @@
 // Turns answer entries into the view entries that the shared entry components draw.
-import * as couple from './coupleRanking/coupleRankingModel';
-import * as ranking from './ranking/rankingModel';
-import type { CoupleRankInfo, RingInfo as AnswerRingInfo } from './records/couple';
-import type { RankInfo as AnswerRankInfo } from './records/rankingInfo';
-import { PartyLevelInfo as AnswerPartyLevelInfo, Received as AnswerReceived, type UserInfo as AnswerUserInfo } from './records/userInfo';
+import { PairPartyLevel, type PairEntry, type PairRing, type PairUser } from './coupleRanking/coupleRankingModel';
+import { EntryPartyLevelSide, type UserEntry } from './ranking/rankingModel';
+import type { CoupleRankInfo, RingInfo } from './records/couple';
+import type { RankInfo } from './records/rankingInfo';
+import { PartyLevelInfo, Received, type UserInfo } from './records/userInfo';
 
-function convertRankInfo(entry: AnswerRankInfo): ranking.RankInfo {
+function convertRankInfo(entry: RankInfo): UserEntry {
   const user = entry.user_info;
   return {
     diamonds: Math.trunc(entry.diamonds ?? 0),
@@ -31,12 +31,12 @@ function convertRankInfo(entry: AnswerRankInfo): ranking.RankInfo {
   };
 }
 
-function rankingReceived(received: AnswerReceived | undefined): ranking.Received {
-  return ranking.Received.fromJson(received ? AnswerReceived.toJson(received) : {});
+function rankingReceived(received: Received | undefined): EntryPartyLevelSide {
+  return EntryPartyLevelSide.fromJson(received ? Received.toJson(received) : {});
 }
 
 /** The sender is the entry's "user_info", the receiver its "other_user_info". */
-function convertCoupleRankInfo(pair: CoupleRankInfo): couple.RankInfo {
+function convertCoupleRankInfo(pair: CoupleRankInfo): PairEntry {
   return {
     sender_info: coupleUser(pair.user_info),
     receiver_info: coupleUser(pair.other_user_info),
@@ -45,7 +45,7 @@ function convertCoupleRankInfo(pair: CoupleRankInfo): couple.RankInfo {
   };
 }
 
-function coupleUser(user: AnswerUserInfo | undefined): couple.UserInfo {
+function coupleUser(user: UserInfo | undefined): PairUser {
   return {
     avatar: user?.avatar ?? '',
     avatar_type: 0,
@@ -54,14 +54,14 @@ function coupleUser(user: AnswerUserInfo | undefined): couple.UserInfo {
     cur_frame_id: user?.frame_fileid ?? '',
     frame: user?.frame_id ?? '',
     nickname: user?.nickname ?? '',
-    party_level_info: couple.PartyLevelInfo.fromJson(user ? AnswerPartyLevelInfo.toJson(user.party_level_info) : {}),
+    party_level_info: PairPartyLevel.fromJson(user ? PartyLevelInfo.toJson(user.party_level_info) : {}),
     purchased_avatar: false,
     real_uid: user?.user_id ?? '',
     virtual_uid: user?.user_id ?? '',
   };
 }
 
-function coupleRing(ring: AnswerRingInfo | undefined): couple.RingInfo {
+function coupleRing(ring: RingInfo | undefined): PairRing {
   return {
     fileid: ring?.fileid ?? '',
     is_need_load: ring?.is_need_load ?? false,

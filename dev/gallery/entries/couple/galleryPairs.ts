@@ -1,5 +1,5 @@
 // The pairs of the gallery: the demo server's avatars and rings, names in several scripts.
-import type { RankInfo } from '../../../../src/ranking/model/coupleRanking/coupleRankingModel';
+import type { PairEntry } from '../../../../src/ranking/model/coupleRanking/coupleRankingModel';
 import { coupleEntry } from '../../../../src/ranking/entries/couple/testing/coupleEntries';
 
 const PEOPLE = [
@@ -13,14 +13,14 @@ const PEOPLE = [
   { id: 'u108', nickname: 'Ayşe', avatar: 'avatar-8.webp' },
 ] as const;
 
-function pair(index: number, value: number, ring: string): RankInfo {
+function pair(index: number, value: number, ring: string): PairEntry {
   const sender = PEOPLE[(index * 2) % PEOPLE.length]!;
   const receiver = PEOPLE[(index * 2 + 1) % PEOPLE.length]!;
   return coupleEntry(sender, receiver, value, ring);
 }
 
 /** Couples with rings, best first. */
-export const galleryCouples: readonly RankInfo[] = [pair(0, 98765, 'ring-1.webp'), pair(1, 54321, 'ring-2.webp'), pair(2, 12000, 'ring-3.webp'), pair(3, 800, '')];
+export const galleryCouples: readonly PairEntry[] = [pair(0, 98765, 'ring-1.webp'), pair(1, 54321, 'ring-2.webp'), pair(2, 12000, 'ring-3.webp'), pair(3, 800, '')];
 
 /** Friend pairs with souvenirs, best first. */
-export const galleryFriends: readonly RankInfo[] = [pair(1, 4321, 'souvenir-1.webp'), pair(2, 2100, 'souvenir-2.webp'), pair(0, 990, 'souvenir-3.webp')];
+export const galleryFriends: readonly PairEntry[] = [pair(1, 4321, 'souvenir-1.webp'), pair(2, 2100, 'souvenir-2.webp'), pair(0, 990, 'souvenir-3.webp')];

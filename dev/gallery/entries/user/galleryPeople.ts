@@ -2,7 +2,7 @@
 // read through the module's own record readers. Pictures are file ids the demo server draws.
 import { pictureFileId, type PictureKind } from '../../../api/pictures/fileIds';
 import { ConvertFactory } from '../../../../src/ranking/model/convertFactory';
-import type { RankInfo as RankingRankInfo } from '../../../../src/ranking/model/ranking/rankingModel';
+import type { UserEntry } from '../../../../src/ranking/model/ranking/rankingModel';
 import { RankInfo } from '../../../../src/ranking/model/records/rankingInfo';
 
 export const GALLERY_VIEWER_ID = 'gallery-viewer';
@@ -39,6 +39,6 @@ export const records = {
   lonely: record({ user_id: 'm-10', nickname: 'No friends yet', avatar: file('avatar', 10) }, { diamonds: 3, other_user_info: [] }),
 } as const;
 
-export function view(entry: RankInfo): RankingRankInfo {
+export function view(entry: RankInfo): UserEntry {
   return ConvertFactory.convertRankInfo(entry);
 }

@@ -6,7 +6,7 @@ import { registerHolder, releaseHolder } from '../../controller/controllerRegist
 import { LoginManager } from '../../controller/loginManager';
 import { RankingListController } from '../../controller/rankingListController';
 import { ConvertFactory } from '../../model/convertFactory';
-import type { RankInfo as RankingRankInfo } from '../../model/ranking/rankingModel';
+import type { UserEntry } from '../../model/ranking/rankingModel';
 import { RankInfo } from '../../model/records/rankingInfo';
 import { UserInfo } from '../../model/records/userInfo';
 import { rowsDrawn } from '../../views/layout/testing/rowsDrawn';
@@ -21,7 +21,7 @@ export function entry(json: Json = {}, user: Json | null = {}): RankInfo {
   return RankInfo.fromJson({ diamonds: 1234, ...json, user_info: user === null ? null : { user_id: 'u-1', nickname: 'Mira', avatar: 'avatar-1.webp', ...user } });
 }
 
-export function viewEntry(json: Json = {}, user: Json | null = {}): RankingRankInfo {
+export function viewEntry(json: Json = {}, user: Json | null = {}): UserEntry {
   return ConvertFactory.convertRankInfo(entry(json, user));
 }
 

@@ -14,7 +14,7 @@ import type { CollectorInfo } from '../../model/records/collectorRank';
 import { PartyItemAvatar } from '../party/PartyItemAvatar';
 import { PartyItemName } from '../party/PartyItemName';
 import { PartyItemRank } from '../party/PartyItemRank';
-import { _getRoomBg } from '../party/roomBackground';
+import { roomBackground } from '../party/roomBackground';
 import { formatNumber } from './formatNumber';
 
 export interface CollectorItemProps {
@@ -64,7 +64,7 @@ export function CollectorItem({ entry }: CollectorItemProps) {
           marginTop: px(9),
           height: px(67),
           borderRadius: px(12),
-          background: _getRoomBg(rank),
+          background: roomBackground(rank),
           paddingInline: px(15),
           display: 'flex',
           pointerEvents: 'none',

@@ -3,14 +3,14 @@
 import { CachedRemoteImage } from '../../../kit/image/CachedRemoteImage';
 import { staticAssetUrl } from '../../../kit/image/staticAssetUrl';
 import { px, w } from '../../../util/screen';
-import type { UserInfo } from '../../model/coupleRanking/coupleRankingModel';
-import { _goToCoupleHome } from './coupleHostPages';
+import type { PairUser } from '../../model/coupleRanking/coupleRankingModel';
+import { openPairHome } from './coupleHostPages';
 import { arr, type CoupleStyleKey } from './coupleStyles';
 import { userAvatarAndName } from './userAvatarAndName';
 
 export interface CouplePairProps {
-  sender: UserInfo;
-  receiver: UserInfo;
+  sender: PairUser;
+  receiver: PairUser;
   /** The ring's file id; '' draws nothing where the ring goes. */
   ringThumbnail: string;
   styleKey: CoupleStyleKey;
@@ -33,7 +33,7 @@ export function CouplePair({ sender, receiver, ringThumbnail, styleKey, isFriend
         type="button"
         aria-label={[sender.nickname, receiver.nickname].filter(Boolean).join(' & ') || sender.virtual_uid}
         data-ring
-        onClick={() => _goToCoupleHome(sender.virtual_uid, isFriends)}
+        onClick={() => openPairHome(sender.virtual_uid, isFriends)}
         style={{
           position: 'absolute',
           top: px(w(style.ringTop)),

@@ -1,13 +1,13 @@
 // A list row of the couple and friends rankings: the rank, the pair and its value.
 import { cssColor } from '../../../util/color';
 import { px, w } from '../../../util/screen';
-import type { RankInfo } from '../../model/coupleRanking/coupleRankingModel';
+import type { PairEntry } from '../../model/coupleRanking/coupleRankingModel';
 import { CouplePair } from './CouplePair';
 import { HeartAndValue } from './HeartAndValue';
 import { pairSummary } from './pairSummary';
 
 export interface CoupleRankingLineProps {
-  entry: RankInfo;
+  entry: PairEntry;
   rank: number;
   isFriends: boolean;
 }

@@ -3,7 +3,7 @@
 import { Fragment, type ComponentChildren } from 'preact';
 import { packageAssetUrl, PackageImage } from '../../../kit/PackageImage';
 import { px, w } from '../../../util/screen';
-import type { RankInfo } from '../../model/coupleRanking/coupleRankingModel';
+import type { PairEntry } from '../../model/coupleRanking/coupleRankingModel';
 import { CouplePair } from './CouplePair';
 import { HeartAndValue } from './HeartAndValue';
 import { pairSummary } from './pairSummary';
@@ -35,7 +35,7 @@ function at(left: number, top: number, children: ComponentChildren, decorative =
 }
 
 /** The pair of one place on its stand, with its value under it. */
-export function topCouple(place: PodiumPlace, entry: RankInfo, isFriends: boolean) {
+export function topCouple(place: PodiumPlace, entry: PairEntry, isFriends: boolean) {
   const { couple } = PODIUM_PLACES[place];
   return (
     <div
@@ -86,7 +86,7 @@ export function topCoupleSeat(place: PodiumPlace, isFriends: boolean) {
 
 export interface CoupleTop3Props {
   /** The first three are shown; fewer leave their places empty. */
-  entries: readonly RankInfo[];
+  entries: readonly PairEntry[];
   isFriends?: boolean;
 }
 

@@ -12,7 +12,7 @@ function openFriendsHome(senderUserId: string): void {
 }
 
 /** The ring's tap: the couple's love house, or the friends' home in the friends ranking. */
-export function _goToCoupleHome(senderUserId: string, isFriends: boolean): void {
+export function openPairHome(senderUserId: string, isFriends: boolean): void {
   if (isFriends) {
     openFriendsHome(senderUserId);
     return;

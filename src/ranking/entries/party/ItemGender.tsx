@@ -2,7 +2,7 @@
 import { cssColor } from '../../../util/color';
 import { px, w } from '../../../util/screen';
 import { genderInfo } from './gender';
-import { RankingIcon } from './RankingIcon';
+import { RankingIcon } from '../../decorations/RankingIcon';
 
 export interface ItemGenderProps {
   gender: string | null | undefined;

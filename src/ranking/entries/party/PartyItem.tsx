@@ -9,8 +9,8 @@ import { PartyItemName } from './PartyItemName';
 import { PartyItemParty } from './PartyItemParty';
 import { PartyItemRank } from './PartyItemRank';
 import { PartyItemScore } from './PartyItemScore';
-import { RankingIcon } from './RankingIcon';
-import { _getRoomBg } from './roomBackground';
+import { RankingIcon } from '../../decorations/RankingIcon';
+import { roomBackground } from './roomBackground';
 
 export interface PartyItemProps {
   /** The owner's nickname (a family's captain). */
@@ -40,7 +40,7 @@ export interface PartyItemProps {
 }
 
 /** The room's name as the card shows it; no flag is added. */
-export function _getRoomNameWithCountryEmoji(roomName: string | null | undefined): string {
+function shownRoomName(roomName: string | null | undefined): string {
   return roomName ?? '';
 }
 
@@ -48,7 +48,7 @@ const bare = { padding: 0, border: 0, background: 'none', cursor: 'pointer', Web
 
 export function PartyItem(props: PartyItemProps) {
   const { nickname, score, avatarUrl, gender, onlineCount = 0, fansClubInfo, rank, iconName, isFamily, isRoom, diamondsDifference } = props;
-  const roomName = _getRoomNameWithCountryEmoji(props.roomName);
+  const roomName = shownRoomName(props.roomName);
   function _jumpToRoom(): void {
     props.onRoomTap?.();
   }
@@ -90,7 +90,7 @@ export function PartyItem(props: PartyItemProps) {
           width: px(w(345)),
           height: px(w(67)),
           borderRadius: px(w(12)),
-          background: _getRoomBg(rank),
+          background: roomBackground(rank),
           paddingInlineStart: px(w(15)),
           display: 'flex',
           alignItems: 'center',

@@ -7,7 +7,7 @@ import { cssColor, type Argb } from '../../../util/color';
 import { px, w } from '../../../util/screen';
 import { ItemGender } from './ItemGender';
 import { isTopRank } from './PartyItemRank';
-import { RankingIcon } from './RankingIcon';
+import { RankingIcon } from '../../decorations/RankingIcon';
 
 export interface PartyItemAvatarProps {
   rank: number;

@@ -1,7 +1,7 @@
 // The place at the start of a card's header: a medal for the first three, the number after.
 import { cssColor } from '../../../util/color';
 import { px, w } from '../../../util/screen';
-import { RankingIcon } from './RankingIcon';
+import { RankingIcon } from '../../decorations/RankingIcon';
 
 export interface PartyItemRankProps {
   rank: number;

@@ -16,7 +16,7 @@ export function roomCardColors(rank: number): readonly [Argb, Argb] {
 }
 
 /** The card's background for `rank`: a left-to-right gradient. */
-export function _getRoomBg(rank: number): string {
+export function roomBackground(rank: number): string {
   const [from, to] = roomCardColors(rank);
   return `linear-gradient(to right, ${cssColor(from)}, ${cssColor(to)})`;
 }

@@ -3,7 +3,7 @@
 import type { ComponentChildren } from 'preact';
 import { LoginManager } from '../../controller/loginManager';
 import { ConvertFactory } from '../../model/convertFactory';
-import type { RankInfo as ShownEntry } from '../../model/ranking/rankingModel';
+import type { UserEntry } from '../../model/ranking/rankingModel';
 import { CollectorInfo } from '../../model/records/collectorRank';
 import { RankInfo } from '../../model/records/rankingInfo';
 import { RoomFansClubAttrInfo } from '../../model/records/roomFansClubAttrInfo';
@@ -65,7 +65,7 @@ function viewerId(): string {
 }
 
 /** A view entry of `userId` named `name`, as the user views convert it. */
-function shownEntry(userId: string, name: string, user: Record<string, unknown> = {}): ShownEntry {
+function shownEntry(userId: string, name: string, user: Record<string, unknown> = {}): UserEntry {
   return ConvertFactory.convertRankInfo(RankInfo.fromJson({ diamonds: 98765, user_info: { user_id: userId, nickname: name, country: 'BR', ...user } }));
 }
 

@@ -1,11 +1,11 @@
 // The ranking-list podium: first place in the middle, second on the left, third on the right,
 // each drawn only when there is an entry for it.
 import { px, w } from '../../../util/screen';
-import type { RankInfo as RankingRankInfo } from '../../model/ranking/rankingModel';
+import type { UserEntry } from '../../model/ranking/rankingModel';
 import { TopUser, type PlaceRect, type PodiumRank } from './TopUser';
 
 export interface Top3Props {
-  entries: readonly RankingRankInfo[];
+  entries: readonly UserEntry[];
   /** CSS pixels; the views pass 243. */
   podiumHeight: number;
   iconName?: string;

@@ -11,10 +11,10 @@ import { AvatarFrame } from '../../decorations/AvatarFrame';
 import { FlagEmoji } from '../../decorations/FlagEmoji';
 import { ItemName } from '../../decorations/ItemName';
 import { isHiddenVip } from '../../decorations/mysteryRule';
-import { RankingAssetIcon } from '../../decorations/RankingAssetIcon';
+import { RankingIcon } from '../../decorations/RankingIcon';
 import { tapTarget } from '../../decorations/tapTarget';
 import { plainValue, ValueDiamonds } from '../../decorations/ValueDiamonds';
-import type { RankInfo as RankingRankInfo } from '../../model/ranking/rankingModel';
+import type { UserEntry } from '../../model/ranking/rankingModel';
 import type { RankInfo } from '../../model/records/rankingInfo';
 import type { UserInfo } from '../../model/records/userInfo';
 import { clickTo } from './clickTo';
@@ -35,7 +35,7 @@ export interface PlaceRect {
 }
 
 export interface TopUserProps {
-  rankInfo: RankingRankInfo;
+  rankInfo: UserEntry;
   rank: PodiumRank;
   place: PlaceRect;
   isVip: boolean;
@@ -54,12 +54,12 @@ export function rankBadgeRise(rank: PodiumRank, hasFrame: boolean): number {
 function RankBadge({ rank, rise, centred }: { rank: PodiumRank; rise: number; centred: boolean }) {
   return (
     <div data-rank-badge class={centred ? 'top-user__badge top-user__badge--centred' : 'top-user__badge'} style={{ top: px(-w(rise)) }}>
-      <RankingAssetIcon name={`rank_${rank}.webp`} width={34} height={34} />
+      <RankingIcon name={`rank_${rank}.webp`} width={34} height={34} />
     </div>
   );
 }
 
-function AvatarGroup({ rankInfo, rank, onTap, label }: { rankInfo: RankingRankInfo; rank: PodiumRank; onTap: (() => void) | undefined; label: string }) {
+function AvatarGroup({ rankInfo, rank, onTap, label }: { rankInfo: UserEntry; rank: PodiumRank; onTap: (() => void) | undefined; label: string }) {
   const { avatar, frame } = rankInfo.user_info;
   const side = w(63);
   return (
@@ -125,7 +125,7 @@ function getBottomChildren(source: RankInfo, iconName: string | undefined, first
   );
 }
 
-function getFrinedsBottomChildren(source: RankInfo, iconName: string | undefined) {
+function getFriendsBottomChildren(source: RankInfo, iconName: string | undefined) {
   return (
     <>
       <NameLine user={source.user_info} withFlagAndIcon={false} />
@@ -146,7 +146,7 @@ export function TopUser({ rankInfo, rank, place, isVip, iconName, isFriendOveral
 
   let lower;
   if (mystery) lower = getMysteryName('center');
-  else if (isFriendOverall) lower = getFrinedsBottomChildren(source, iconName);
+  else if (isFriendOverall) lower = getFriendsBottomChildren(source, iconName);
   else lower = getBottomChildren(source, iconName, first, second);
 
   return (

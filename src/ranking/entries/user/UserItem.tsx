@@ -7,8 +7,8 @@ import { AvatarFrame } from '../../decorations/AvatarFrame';
 import { FlagEmoji } from '../../decorations/FlagEmoji';
 import { ItemName } from '../../decorations/ItemName';
 import { isHiddenVip, isMystery } from '../../decorations/mysteryRule';
-import { RankingAssetIcon } from '../../decorations/RankingAssetIcon';
-import type { RankInfo as RankingRankInfo } from '../../model/ranking/rankingModel';
+import { RankingIcon } from '../../decorations/RankingIcon';
+import type { UserEntry } from '../../model/ranking/rankingModel';
 import type { RankInfo } from '../../model/records/rankingInfo';
 import { clickTo } from './clickTo';
 import { DecorationLine } from './DecorationLine';
@@ -22,7 +22,7 @@ import { UserItemScore } from './UserItemScore';
 import './userItem.css';
 
 export interface UserItemProps {
-  rankInfo: RankingRankInfo;
+  rankInfo: UserEntry;
   /** 0 also gives the row its highlighted background. */
   rank: number;
   /** The VIP ranking: hidden VIPs are shown as mysteries. */
@@ -37,7 +37,7 @@ export interface UserItemProps {
 function ValuePart({ iconName, value }: { iconName: string; value: number }) {
   return (
     <div class="user-item__value">
-      <RankingAssetIcon name={iconName} width={14} height={14} />
+      <RankingIcon name={iconName} width={14} height={14} />
       <UserItemScore value={value} />
     </div>
   );
@@ -52,7 +52,7 @@ function Start({ children }: { children: ComponentChildren }) {
 }
 
 interface RowOptions {
-  rankInfo: RankingRankInfo;
+  rankInfo: UserEntry;
   isVip: boolean;
   iconName: string;
   isFriendOverall: boolean;

@@ -3,12 +3,12 @@ import { CustomTextRenderer } from '../../../kit/text/CustomTextRenderer';
 import { px, w } from '../../../util/screen';
 import { newBreakWord } from '../../../util/newBreakWord';
 import { tapTarget } from '../../decorations/tapTarget';
-import type { UserInfo as RankingUserInfo } from '../../model/ranking/rankingModel';
+import type { EntryUser } from '../../model/ranking/rankingModel';
 import { nicknamePaint, SEE_THROUGH } from './nicknameColors';
 
 export interface UserItemNameProps {
   nickname: string;
-  user: RankingUserInfo;
+  user: EntryUser;
   onTap: (() => void) | undefined;
 }
 

@@ -1,22 +1,22 @@
 // The `couple_ranking` view-entry model: a pair per entry, as the shared pair entries draw it.
-// Its record names repeat those of the answer records; they always mean this model's.
+// Read errors name its records as the model does (`couple_ranking.RankInfo`...).
 import { jsonRecord, type RecordValue } from '../json/jsonRecord';
 import { anyJson, bool, dateTime, int, list, nested, num, str } from '../json/fields';
 
-export const Received = jsonRecord('couple_ranking.Received', {
+export const PairPartyLevelSide = jsonRecord('couple_ranking.Received', {
   avatar: str.or(''),
   diamonds: num.or(0),
   level: num.or(0),
 });
-export type Received = RecordValue<typeof Received>;
+export type PairPartyLevelSide = RecordValue<typeof PairPartyLevelSide>;
 
 /** Only the received direction: the model has no "sent". */
-export const PartyLevelInfo = jsonRecord('couple_ranking.PartyLevelInfo', {
-  received: nested(Received).orEmpty,
+export const PairPartyLevel = jsonRecord('couple_ranking.PartyLevelInfo', {
+  received: nested(PairPartyLevelSide).orEmpty,
 });
-export type PartyLevelInfo = RecordValue<typeof PartyLevelInfo>;
+export type PairPartyLevel = RecordValue<typeof PairPartyLevel>;
 
-export const UserInfo = jsonRecord('couple_ranking.UserInfo', {
+export const PairUser = jsonRecord('couple_ranking.UserInfo', {
   avatar: str.or(''),
   avatar_type: int.or(0),
   bio: str.or(''),
@@ -25,16 +25,16 @@ export const UserInfo = jsonRecord('couple_ranking.UserInfo', {
   frame: str.or(''),
   local_rank_info: anyJson(),
   nickname: str.or(''),
-  party_level_info: nested(PartyLevelInfo).required,
+  party_level_info: nested(PairPartyLevel).required,
   purchased_avatar: bool.or(false),
   real_uid: str.or(''),
   /** The user id the pair entries open profiles with. */
   virtual_uid: str.or(''),
   wearing_suit: anyJson(),
 });
-export type UserInfo = RecordValue<typeof UserInfo>;
+export type PairUser = RecordValue<typeof PairUser>;
 
-export const RingInfo = jsonRecord('couple_ranking.RingInfo', {
+export const PairRing = jsonRecord('couple_ranking.RingInfo', {
   android_version: str(),
   corner_mark: str.or(''),
   create_time: dateTime.required,
@@ -55,12 +55,12 @@ export const RingInfo = jsonRecord('couple_ranking.RingInfo', {
   thumbnail: str.or(''),
   valid_days_list: list(num.required).orEmpty,
 });
-export type RingInfo = RecordValue<typeof RingInfo>;
+export type PairRing = RecordValue<typeof PairRing>;
 
-export const RankInfo = jsonRecord('couple_ranking.RankInfo', {
-  receiver_info: nested(UserInfo).required,
-  ring_info: nested(RingInfo).required,
-  sender_info: nested(UserInfo).required,
+export const PairEntry = jsonRecord('couple_ranking.RankInfo', {
+  receiver_info: nested(PairUser).required,
+  ring_info: nested(PairRing).required,
+  sender_info: nested(PairUser).required,
   value: int.or(0),
 });
-export type RankInfo = RecordValue<typeof RankInfo>;
+export type PairEntry = RecordValue<typeof PairEntry>;

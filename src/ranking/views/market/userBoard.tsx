@@ -5,7 +5,7 @@ import { w } from '../../../util/screen';
 import { Top3 } from '../../entries/user/Top3';
 import { UserItem } from '../../entries/user/UserItem';
 import { ConvertFactory } from '../../model/convertFactory';
-import type { RankInfo as ShownEntry } from '../../model/ranking/rankingModel';
+import type { UserEntry } from '../../model/ranking/rankingModel';
 import type { RankInfo } from '../../model/records/rankingInfo';
 import { BoxTopDecorator } from '../../notes/BoxTopDecorator';
 import { Empty } from '../../notes/Empty';
@@ -26,7 +26,7 @@ export interface UserValueBoardProps {
 export function UserValueBoard({ entries, valueFor, iconName, own }: UserValueBoardProps) {
   // Into the records themselves: the podium reads them, the rows and the own bar their view entries.
   showAsDiamonds(own ? [...entries, own.entry] : entries, valueFor);
-  const shown = (entry: RankInfo): ShownEntry => ConvertFactory.convertRankInfo(entry);
+  const shown = (entry: RankInfo): UserEntry => ConvertFactory.convertRankInfo(entry);
   return (
     <BoardLayout
       count={entries.length}

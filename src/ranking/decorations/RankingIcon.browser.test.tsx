@@ -19,13 +19,13 @@ afterEach(async () => {
 });
 
 it.each([
-  { fileName: 'diamond.webp', width: 28, images: 1 },
-  { fileName: '', width: 0, images: 0 },
-])('a ranking icon "$fileName" takes $width px of its row', async ({ fileName, images }) => {
+  { name: 'diamond.webp', width: 28, images: 1 },
+  { name: '', width: 0, images: 0 },
+])('a ranking icon "$name" takes $width px of its row', async ({ name, images }) => {
   await act(() =>
     render(
       <div style={{ display: 'inline-flex' }}>
-        <RankingIcon fileName={fileName} width={14} height={14} />
+        <RankingIcon name={name} width={14} height={14} />
       </div>,
       root,
     ),
