@@ -50,7 +50,7 @@ function figureModules(built: BenchBuild): FigureModule[] {
       names: ['initial-js-gzip'],
       measure: () =>
         Promise.resolve([
-          { ...figure('initial-js-gzip', built.initialJsKb.module, built.initialJsKb.reference, { on: 'module', atMost: 40 }, 'KB'), detail: { biggestInEntryChunk: built.entryModules } },
+          { ...figure('initial-js-gzip', built.initialJsKb.module, built.initialJsKb.reference, { on: 'module', atMost: 40 }, 'KB'), detail: { biggestInEntryChunk: built.entryModules, compileHinted: built.compileHinted } },
         ]),
     },
     { names: ['append-longest-task'], measure: measureAppend },
