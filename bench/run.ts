@@ -35,6 +35,7 @@ const FIGURE_ORDER = [
   'cached-tab-switch',
   'image-bytes-ratio',
   'heap-ratio',
+  'heap-after-walk',
 ];
 
 function inTableOrder(figures: readonly Figure[]): Figure[] {
@@ -55,7 +56,7 @@ function figureModules(built: BenchBuild): FigureModule[] {
     },
     { names: ['append-longest-task'], measure: measureAppend },
     { names: ['cached-tab-switch'], measure: measureCachedTab },
-    { names: ['heap-ratio'], measure: measureHeap },
+    { names: ['heap-ratio', 'heap-after-walk'], measure: measureHeap },
     SCROLL_FIGURES,
     MARQUEE_FIGURES,
     IMAGES_FIGURES,
