@@ -1,4 +1,6 @@
-// The page's side of the log worker: the log folder of the origin private file system.
+// The page's side of the log's file operations, which run in the module's worker: the log folder
+// of the origin private file system.
+import { connectToModuleWorker } from './moduleWorker';
 import type { LogDirectory } from './logDirectory';
 import type { LogRequest, LogResponse } from './opfsLogProtocol';
 
@@ -12,7 +14,7 @@ export function hasPrivateFileSystem(): boolean {
 }
 
 export class OpfsLogDirectory implements LogDirectory {
-  private readonly worker = new Worker(new URL('./opfsLogWorker.ts', import.meta.url), { type: 'module' });
+  private readonly worker = connectToModuleWorker<LogRequest, LogResponse>('log');
   private readonly pending = new Map<number, Pending>();
   private nextId = 1;
   private failed = false;
