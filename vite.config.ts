@@ -1,18 +1,42 @@
 import { resolve } from 'node:path';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicy.ts';
 import { VIEWS_PART } from './scripts/viewsPart.ts';
+
+/** The part the ranking views, the entries and the pieces only they draw with are built into. */
+const VIEWS_PART_NAME = 'ranking-views';
+
+/**
+ * The first line of the scripts every opening runs: Chromium (from 136) then compiles every
+ * function of the file as the script streams in, on a background thread, instead of each one on
+ * the main thread at its first call. Prepended once the chunks are rendered and minified (the
+ * minifier would drop it), so that it stays the file's first line; the build writes no source
+ * maps that it would shift.
+ */
+export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+
+function compileHintsPlugin(): Plugin {
+  return {
+    name: 'qiv-compile-hints',
+    apply: 'build',
+    generateBundle(_options, bundle) {
+      for (const output of Object.values(bundle)) {
+        if (output.type === 'chunk' && (output.isEntry || output.name === VIEWS_PART_NAME)) output.code = `${COMPILE_HINT}\n${output.code}`;
+      }
+    },
+  };
+}
 
 // The module page is index.html; the development host and the gallery are extra pages that
 // only the development server shows (they are not part of the built module).
 export default defineConfig({
   appType: 'mpa',
-  // The module page's Content-Security-Policy, from the build settings.
-  plugins: [contentSecurityPolicyPlugin()],
+  // The module page's Content-Security-Policy, from the build settings; the compile hints.
+  plugins: [contentSecurityPolicyPlugin(), compileHintsPlugin()],
   oxc: {
     jsx: { runtime: 'automatic', importSource: 'preact' },
   },
-  // The pictures' worker is a module script of its own, like the page's.
+  // The module's worker is a module script of its own, like the page's.
   worker: { format: 'es' },
   build: {
     target: 'es2022',
@@ -28,7 +52,7 @@ export default defineConfig({
         // that opening a ranking fetches a few files rather than a dozen.
         codeSplitting: {
           includeDependenciesRecursively: false,
-          groups: [{ name: 'ranking-views', test: VIEWS_PART }],
+          groups: [{ name: VIEWS_PART_NAME, test: VIEWS_PART }],
         },
       },
     },

@@ -35,6 +35,7 @@ const FIGURE_ORDER = [
   'cached-tab-switch',
   'image-bytes-ratio',
   'heap-ratio',
+  'heap-after-walk',
 ];
 
 function inTableOrder(figures: readonly Figure[]): Figure[] {
@@ -50,12 +51,12 @@ function figureModules(built: BenchBuild): FigureModule[] {
       names: ['initial-js-gzip'],
       measure: () =>
         Promise.resolve([
-          { ...figure('initial-js-gzip', built.initialJsKb.module, built.initialJsKb.reference, { on: 'module', atMost: 40 }, 'KB'), detail: { biggestInEntryChunk: built.entryModules } },
+          { ...figure('initial-js-gzip', built.initialJsKb.module, built.initialJsKb.reference, { on: 'module', atMost: 40 }, 'KB'), detail: { biggestInEntryChunk: built.entryModules, compileHinted: built.compileHinted } },
         ]),
     },
     { names: ['append-longest-task'], measure: measureAppend },
     { names: ['cached-tab-switch'], measure: measureCachedTab },
-    { names: ['heap-ratio'], measure: measureHeap },
+    { names: ['heap-ratio', 'heap-after-walk'], measure: measureHeap },
     SCROLL_FIGURES,
     MARQUEE_FIGURES,
     IMAGES_FIGURES,

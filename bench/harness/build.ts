@@ -1,10 +1,11 @@
 // The production builds the benchmark serves: the module exactly as `npm run build` makes it
 // (optionally with sabotages applied), and the reference page, each in a temporary folder.
-import { mkdtempSync, readFileSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Plugin } from 'vite';
+import { COMPILE_HINT } from '../../vite.config';
 import type { Sabotage } from '../figures/types';
 import { sabotagePlugin } from './sabotage';
 
@@ -19,6 +20,17 @@ export interface BenchBuild {
   initialJsKb: { module: number; reference: number };
   /** The biggest source files in the module's entry chunk, by their rendered length in it (KB, before minifying and gzip). */
   entryModules: { file: string; kb: number }[];
+  /** The module's scripts whose first line asks V8 to compile all their functions as they load. */
+  compileHinted: string[];
+}
+
+/** The built scripts (under `assets/`) whose first line is the compile hint, by file name without its hash. */
+export function compileHintedScripts(outDir: string): string[] {
+  const assets = join(outDir, 'assets');
+  return readdirSync(assets)
+    .filter((file) => file.endsWith('.js') && readFileSync(join(assets, file), 'utf8').startsWith(`${COMPILE_HINT}\n`))
+    .map((file) => file.replace(/-[\w-]{8}\.js$/, '.js'))
+    .sort();
 }
 
 /** Notes the source files of the entry chunks and their lengths in the bundle. */
@@ -74,7 +86,11 @@ export async function buildForBench(sabotages: readonly Sabotage[] = []): Promis
     publicDir: false,
     build: { target: 'es2022', outDir: referenceDir, emptyOutDir: true, assetsDir: 'bench-assets', rollupOptions: { input: { reference: join(ROOT, REFERENCE_HTML) } } },
   });
+  const compileHinted = compileHintedScripts(moduleDir);
+  // The figures of the opening are read with the hint: a build that lost it is not the app's.
+  if (!compileHinted.includes('index.js')) throw new Error(`the module's start-up script does not start with ${COMPILE_HINT}`);
   return {
+    compileHinted,
     moduleDir,
     referenceDir,
     initialJsKb: { module: initialJsKb(moduleDir, 'index.html'), reference: initialJsKb(referenceDir, REFERENCE_HTML) },

@@ -52,7 +52,7 @@ const HARNESS_SABOTAGES: readonly Sabotage[] = [
   },
   {
     name: 'keep-closed-pages',
-    figure: 'heap-ratio',
+    figure: 'heap-after-walk',
     what: 'every rank page that goes away stays listed at module level with a copy of the cache it showed',
     file: 'src/ranking/screen/rankContainer/RankContainer.tsx',
     find: 'live = false;',

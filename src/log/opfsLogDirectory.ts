@@ -1,6 +1,10 @@
-// The page's side of the log worker: the log folder of the origin private file system.
+// The page's side of the log's file operations, which run in the module's worker: the log folder
+// of the origin private file system.
 import type { LogDirectory } from './logDirectory';
+import { connectToModuleWorker, type ModuleWorkerChannel } from './moduleWorker';
 import type { LogRequest, LogResponse } from './opfsLogProtocol';
+
+type LogWorker = ModuleWorkerChannel<LogRequest, LogResponse>;
 
 type Pending = { resolve(value: LogResponse): void };
 
@@ -11,20 +15,20 @@ export function hasPrivateFileSystem(): boolean {
   return typeof Worker !== 'undefined' && typeof navigator !== 'undefined' && typeof navigator.storage?.getDirectory === 'function' && 'locks' in navigator;
 }
 
-/** The log worker of this build. */
-export function startLogWorker(): Worker {
-  return new Worker(new URL('./opfsLogWorker.ts', import.meta.url), { type: 'module' });
+/** The log's channel to the module's worker. */
+export function startLogWorker(): LogWorker {
+  return connectToModuleWorker<LogRequest, LogResponse>('log');
 }
 
 export class OpfsLogDirectory implements LogDirectory {
-  private worker: Worker | undefined;
+  private worker: LogWorker | undefined;
   private readonly pending = new Map<number, Pending>();
   private nextId = 1;
 
   /** `startWorker` makes the worker, at the first request and again after one failed. */
-  constructor(private readonly startWorker: () => Worker = startLogWorker) {}
+  constructor(private readonly startWorker: () => LogWorker = startLogWorker) {}
 
-  private runningWorker(): Worker {
+  private runningWorker(): LogWorker {
     if (this.worker) return this.worker;
     const worker = this.startWorker();
     worker.addEventListener('message', (event: MessageEvent<LogResponse>) => {
@@ -40,7 +44,7 @@ export class OpfsLogDirectory implements LogDirectory {
     return worker;
   }
 
-  private stop(worker: Worker): void {
+  private stop(worker: LogWorker): void {
     if (this.worker !== worker) return;
     this.worker = undefined;
     worker.terminate();

@@ -1,4 +1,5 @@
-// The log worker: file operations in the origin private file system, each under the Web Lock
+// The log's side of the module's worker (moduleWorkerScript.ts): file operations
+// in the origin private file system, each under the Web Lock
 // shared by every WebView of the app, appending with a sync access handle (exclusive, so two
 // writers without the lock would lose lines). Reads happen inside the lock as well: a read that
 // races a writer fails.
@@ -80,12 +81,21 @@ async function underLock(request: LogRequest): Promise<Result> {
   return await navigator.locks.request(LOG_LOCK_NAME, () => run(request));
 }
 
-addEventListener('message', (event: MessageEvent<LogRequest>) => {
-  const request = event.data;
-  void underLock(request)
-    .then(
-      (value): LogResponse => ({ id: request.id, ok: true, value }),
-      (error: unknown): LogResponse => ({ id: request.id, ok: false, error: error instanceof Error ? `${error.name}: ${error.message}` : String(error) }),
-    )
-    .then((response) => postMessage(response));
-});
+/** What the log's file operations need of the page's channel. */
+interface LogPort {
+  postMessage(message: LogResponse): void;
+  addEventListener(type: 'message', listener: (event: MessageEvent<LogRequest>) => void): void;
+}
+
+/** Does the file operations the page asks for over `port`, each answered when done. */
+export function serveLogFiles(port: LogPort): void {
+  port.addEventListener('message', (event) => {
+    const request = event.data;
+    void underLock(request)
+      .then(
+        (value): LogResponse => ({ id: request.id, ok: true, value }),
+        (error: unknown): LogResponse => ({ id: request.id, ok: false, error: error instanceof Error ? `${error.name}: ${error.message}` : String(error) }),
+      )
+      .then((response) => port.postMessage(response));
+  });
+}

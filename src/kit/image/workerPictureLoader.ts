@@ -1,20 +1,16 @@
-// The pictures' loader of the page: the work is done in the pictures' worker (pictureWorker.ts).
-// The worker starts with the first picture asked for. Where it cannot start, or once it has
+// The pictures' loader of the page: the work is done in the module's worker (pictureWorker.ts),
+// over a channel of the pictures' own, opened with the first picture asked for. Where it cannot start, or once it has
 // failed, the page does the work itself, the loads the worker had not answered included: no
 // picture asked for is lost with it.
 import { DecodeNotWanted } from './decodeSlots';
 import type { SmallPicture } from './decodeToFit';
 import type { DecodeBox } from './decodeSize';
 import { inThreadPictureLoader, type PictureLoader, type PictureRequest } from './pictureLoader';
+import { connectToModuleWorker, type ModuleWorkerChannel } from '../../log/moduleWorker';
 import type { FromPictureWorker, ToPictureWorker } from './pictureWorkerProtocol';
 
 /** What the loader needs of a worker: the shape of `Worker`. */
-export interface PictureWorkerPort {
-  postMessage(message: ToPictureWorker): void;
-  addEventListener(type: 'message', listener: (event: MessageEvent<FromPictureWorker>) => void): void;
-  addEventListener(type: 'error' | 'messageerror', listener: (event: Event) => void): void;
-  terminate(): void;
-}
+export type PictureWorkerPort = ModuleWorkerChannel<ToPictureWorker, FromPictureWorker>;
 
 /** One load: in the worker until the worker fails, then on the page. */
 class WorkerRequest implements PictureRequest {
@@ -106,7 +102,7 @@ export function workerPictureLoader(startWorker: () => PictureWorkerPort, fallba
 }
 
 function startPictureWorker(): PictureWorkerPort {
-  return new Worker(new URL('./pictureWorker.ts', import.meta.url), { type: 'module', name: 'pictures' });
+  return connectToModuleWorker<ToPictureWorker, FromPictureWorker>('pictures');
 }
 
 /** The module's pictures' loader: the worker where the page can have one. */
