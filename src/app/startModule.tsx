@@ -7,6 +7,7 @@ import { listenForDiagnostics } from '../host/diagnostics';
 import { listenForPages } from '../host/pageBridge';
 import { qivMC } from '../host/qivMC';
 import { LoggerUtils, readRecentLogFiles } from '../log/logger';
+import { RankingScreens } from '../ranking/controller/rankingScreens';
 import { setScreenFactors, setTopInset } from '../util/screen';
 import { AppLifecycleObserver } from './AppLifecycleObserver';
 import { readDeviceSize } from './deviceSize';
@@ -31,7 +32,7 @@ export async function startModule(root: HTMLElement): Promise<void> {
   observeDocumentVisibility(observer);
 
   openPage(initialRoute(location.hash), null);
-  render(<MyApp />, root);
+  render(<MyApp rankingScreens={new RankingScreens()} />, root);
   applySystemOverlayStyle();
 
   listenForDiagnostics(readRecentLogFiles);

@@ -5,7 +5,7 @@ import { qivMC } from '../../host/qivMC';
 import { fakeHost, jsonAnswer, recordingLogger, startLoopbackApi, type LoopbackApi } from '../../net/loopbackApi.test-support';
 import { QivRequest } from '../../net/qivRequest';
 import { createTabMap } from '../catalogue/tabMap';
-import { LoginManager } from './loginManager';
+import { viewer } from './viewer';
 import { RankingListController } from './rankingListController';
 import { rankingListServices } from './rankingListServices';
 
@@ -42,7 +42,7 @@ describe('opening a ranking screen', () => {
     await vi.waitFor(() => expect(controller.tabs.value.length).toBeGreaterThan(0));
     expect(steps).toEqual(['/api/sns/v1/qiv/user/my_info', 'configuration', '/api/sns/v1/qiv/party/open_rank_types']);
     expect(controller.tabs.value.map((tab) => tab.name)).toEqual(['vip', 'giftSent', 'giftReceiver', 'party']);
-    expect(LoginManager.shared().currentUser?.user_id).toBe('u1');
+    expect(viewer.value?.user_id).toBe('u1');
     expect([controller.enableNobility, controller.nationalFlagDisplayStrategy]).toEqual([true, 2]);
     controller.onClose();
   });

@@ -6,8 +6,7 @@ import { isRtl, translate, type MessageKey } from '../../../i18n/translate';
 import { PackageImage } from '../../../kit/PackageImage';
 import { DONT_SHOW, type SecondaryKey } from '../../catalogue/tabMap';
 import { getPageConfig } from '../../config/pageConfig';
-import { useHolder } from '../../controller/controllerRegistry';
-import { RankingListController } from '../../controller/rankingListController';
+import { useRankingScreen } from '../../controller/rankingScreens';
 import { HorizontalPager, type PagerPageItem } from '../pager/HorizontalPager';
 import { SelectionController } from '../pager/selectionController';
 import { RankContainer } from '../rankContainer/RankContainer';
@@ -53,7 +52,7 @@ export function SecondBar({ name, secondaryTabs, extra, source, title, subTitle 
 
   // A page's identity: another extra makes every page of the tab anew.
   const pages = useMemo<PagerPageItem[]>(() => secondaryTabs.map((key) => ({ key: `${name}${key}${selectedExtra}` })), [name, secondaryTabs, selectedExtra]);
-  const screenLifetime = useHolder(RankingListController)?.lifetime;
+  const screenLifetime = useRankingScreen()?.lifetime;
   const configs = useMemo(
     () => secondaryTabs.map((key) => getPageConfig({ extra: selectedExtra, tab: name, secondary: key, source, title, screenLifetime })),
     [name, secondaryTabs, selectedExtra, source, title, screenLifetime],
