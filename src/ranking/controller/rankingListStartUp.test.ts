@@ -9,6 +9,9 @@ import { viewer } from './viewer';
 import { RankingListController } from './rankingListController';
 import { rankingListServices } from './rankingListServices';
 
+/** The request client the operations are sent through. */
+let client: QivRequest;
+
 let api: LoopbackApi;
 let steps: string[];
 
@@ -16,7 +19,7 @@ beforeEach(async () => {
   api = await startLoopbackApi();
   steps = [];
   const host = fakeHost({ sid: 'qv-demo-viewer', base_url: api.baseUrl });
-  QivRequest._replaceSharedInstance(new QivRequest({ host, logger: recordingLogger() }));
+  client = new QivRequest({ host, logger: recordingLogger() });
   vi.spyOn(qivMC(), 'getConfigValue').mockImplementation(() => {
     steps.push('configuration');
     return Promise.resolve('{"enableNobility":true,"asr":{"nationalFlagDisplayStrategy":2}}');
@@ -31,13 +34,12 @@ beforeEach(async () => {
 
 afterEach(async () => {
   vi.restoreAllMocks();
-  QivRequest._replaceSharedInstance(undefined);
   await api.close();
 });
 
 describe('opening a ranking screen', () => {
   it('fetches the user, reads the configuration, then the open groups, and shows their tabs', async () => {
-    const controller = new RankingListController({ ...rankingListServices(), tabMap: createTabMap });
+    const controller = new RankingListController({ ...rankingListServices(client), tabMap: createTabMap });
     controller.onInit();
     await vi.waitFor(() => expect(controller.tabs.value.length).toBeGreaterThan(0));
     expect(steps).toEqual(['/api/sns/v1/qiv/user/my_info', 'configuration', '/api/sns/v1/qiv/party/open_rank_types']);

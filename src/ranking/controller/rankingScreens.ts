@@ -4,9 +4,13 @@
 // ranking page hands its controller down to the pieces below it (`RankingScreenContext`).
 import { createContext } from 'preact';
 import { useContext } from 'preact/hooks';
+import type { QivRequest } from '../../net/qivRequest';
 import type { RankingListController } from './rankingListController';
 
 export class RankingScreens {
+  /** `request` is the request client every ranking screen of the module sends through. */
+  constructor(readonly request: QivRequest) {}
+
   private held: { controller: RankingListController; owner: symbol } | undefined;
 
   /**
@@ -40,6 +44,11 @@ export const RankingScreensContext = createContext<RankingScreens | undefined>(u
 
 /** The controller of the ranking screen around a piece; undefined outside one (the gallery, a test). */
 export const RankingScreenContext = createContext<RankingListController | undefined>(undefined);
+
+/** For pieces of a ranking screen: the request client it sends through, if drawn inside one. */
+export function useRequestClient(): QivRequest | undefined {
+  return useContext(RankingScreensContext)?.request;
+}
 
 /** For pieces of a ranking screen: its controller, if drawn inside one. */
 export function useRankingScreen(): RankingListController | undefined {

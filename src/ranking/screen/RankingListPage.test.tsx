@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { pop } from '../../host/pageBridge';
 import { QivMethodChannelManager } from '../../host/qivMC';
 import { decodedImageCache } from '../../kit/image/decodedImageCache';
+import { QivRequest } from '../../net/qivRequest';
 import { createTabMap } from '../catalogue/tabMap';
 import { RankingListController } from '../controller/rankingListController';
 import { RankingScreens, RankingScreensContext } from '../controller/rankingScreens';
@@ -42,7 +43,7 @@ beforeEach(() => {
   vi.spyOn(RankingListController.prototype, 'onInit').mockImplementation(() => {});
   vi.spyOn(QivMethodChannelManager.prototype, 'getQueryParam').mockResolvedValue({ sid: 'a' });
   vi.spyOn(console, 'debug').mockImplementation(() => {});
-  screens = new RankingScreens();
+  screens = new RankingScreens(new QivRequest());
   host = document.createElement('div');
   document.body.append(host);
 });

@@ -3,6 +3,7 @@
 // where the tabs cannot be formed) until the visible tabs are known, then the two-level tab layout.
 import { useContext, useEffect, useState } from 'preact/hooks';
 import { decodedImageCache } from '../../kit/image/decodedImageCache';
+import { QivRequest } from '../../net/qivRequest';
 import { cssColor } from '../../util/color';
 import { RankingListController } from '../controller/rankingListController';
 import { RankingScreenContext, RankingScreens, RankingScreensContext } from '../controller/rankingScreens';
@@ -41,21 +42,23 @@ function prepareScreen(): true {
 export function RankingListPage({ source, title, subTitle }: RankingListPageProps) {
   useState(prepareScreen);
   // Drawn outside the application root (a component test), the page is a screen on its own.
-  const [ownScreens] = useState(() => new RankingScreens());
+  const [ownScreens] = useState(() => new RankingScreens(new QivRequest()));
   const screens = useContext(RankingScreensContext) ?? ownScreens;
   const [owner] = useState(() => Symbol('ranking screen'));
   // The screen that makes the controller asks for its first page's answer as soon as the tabs
   // are known, before its pages are made; one that shares another screen's controller does not.
   const [controller] = useState(() =>
-    screens.open(owner, () => new RankingListController(rankingListServices(), (screen, tabs) => fetchOpeningPage(screen, tabs, { source, title, subTitle }))),
+    screens.open(owner, () => new RankingListController(rankingListServices(screens.request), (screen, tabs) => fetchOpeningPage(screen, tabs, { source, title, subTitle }, screens.request))),
   );
   useEffect(() => () => screens.release(owner), [screens, owner]);
   return (
-    <RankingScreenContext.Provider value={controller}>
-      <div class="qiv-ranking-page" style={{ background: cssColor(0xff090b13) }}>
-        <RankingListBody controller={controller} source={source} title={title} subTitle={subTitle} />
-      </div>
-    </RankingScreenContext.Provider>
+    <RankingScreensContext.Provider value={screens}>
+      <RankingScreenContext.Provider value={controller}>
+        <div class="qiv-ranking-page" style={{ background: cssColor(0xff090b13) }}>
+          <RankingListBody controller={controller} source={source} title={title} subTitle={subTitle} />
+        </div>
+      </RankingScreenContext.Provider>
+    </RankingScreensContext.Provider>
   );
 }
 
