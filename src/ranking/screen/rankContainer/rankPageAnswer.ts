@@ -2,7 +2,7 @@
 // the page's answer must belong to, whether it fetches or reuses the cache, which of several
 // answers in flight may go into the cache, what the page shows, and its failure and retries.
 // One per page: a page whose identity (tab, key, extra) changes is another page.
-import { effect, signal, type ReadonlySignal } from '@preact/signals';
+import { effect, signal, untracked, type ReadonlySignal } from '@preact/signals';
 import type { RankingCache } from '../../controller/rankingCache';
 import { FirstPageRetry, type RetryCause, type Wait } from './firstPageRetry';
 import type { OpeningAnswer, PendingAnswer } from './openingAnswer';
@@ -59,7 +59,8 @@ export class RankPageAnswer {
     this.shown = this.shownSignal;
     this.failure = this.failureSignal;
     const { screen, place } = setting;
-    this.madeFromCache = screen !== undefined && mayHoldData(screen.cacheData, place);
+    // Made as the page draws: read without the page following the cache (the choice does).
+    this.madeFromCache = untracked(() => screen !== undefined && mayHoldData(screen.cacheData, place));
     this.retry = new FirstPageRetry((cause) => this.askAgain(cause), setting.goOn, setting.wait);
   }
 
