@@ -200,7 +200,7 @@ describe("a rank page's answer", () => {
       did: ['A asks sid', 'A fetches', 'B asks sid', 'B fetches', 'B debug cache: false'],
     },
     {
-      case: "an answer arriving after its page went is stored for the page that replaced it",
+      case: 'an answer arriving after its page went is stored for the page that replaced it',
       steps: ['A make', 'A sid a', 'A gone', 'B make', 'B sid a', 'A answer 1'],
       B: { sid: 'a', shows: 'answer 1', failure: 'none', fromCache: false },
       A: { sid: 'a', shows: null, failure: 'none', fromCache: false },
