@@ -9,7 +9,7 @@ import type { OpeningAnswer, PendingAnswer } from './openingAnswer';
 import { holdsCurrentData, isStale, mayHoldData, shownData, storeAnswer, takesAnswer, type RankPagePlace, type ShownData } from './rankPageCache';
 
 /** Where the page's own fetching stands: nothing to say, failed, or failed and asking again. */
-export type Failure = 'none' | 'failed' | 'retrying';
+type Failure = 'none' | 'failed' | 'retrying';
 
 /** The screen a page belongs to: its cache of answers. */
 export interface AnswerScreen {
@@ -17,7 +17,7 @@ export interface AnswerScreen {
   setCacheData(table: RankingCache): void;
 }
 
-export interface RankPageAnswerSetting {
+interface RankPageAnswerSetting {
   place: RankPagePlace;
   /** The page's screen; a page drawn outside one asks the host for the login and nothing else. */
   screen: AnswerScreen | undefined;
