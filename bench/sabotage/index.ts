@@ -46,17 +46,18 @@ const HARNESS_SABOTAGES: readonly Sabotage[] = [
     name: 'forget-cache-on-close',
     figure: 'cached-tab-switch',
     what: 'a rank page that goes away marks its cached answer unloaded, so coming back refetches',
-    file: 'src/ranking/screen/rankContainer/RankContainer.tsx',
-    find: 'live = false;',
-    replace: "live = false;\n      const forgotten = controller?.cacheData[name]?.[subPage];\n      if (forgotten && 'init' in forgotten) forgotten.init = false;",
+    file: 'src/ranking/screen/rankContainer/rankPageAnswer.ts',
+    find: 'this.live = false;',
+    replace:
+      "this.live = false;\n    const forgotten = this.setting.screen?.cacheData[this.setting.place.name]?.[this.setting.place.subPage];\n    if (forgotten && 'init' in forgotten) forgotten.init = false;",
   },
   {
     name: 'keep-closed-pages',
     figure: 'heap-after-walk',
     what: 'every rank page that goes away stays listed at module level with a copy of the cache it showed',
-    file: 'src/ranking/screen/rankContainer/RankContainer.tsx',
-    find: 'live = false;',
-    replace: 'live = false;\n      try { (globalThis.__closedPages ??= []).push({ config, shown: structuredClone(controller?.cacheData) }); } catch {}',
+    file: 'src/ranking/screen/rankContainer/rankPageAnswer.ts',
+    find: 'this.live = false;',
+    replace: 'this.live = false;\n    try { (globalThis.__closedPages ??= []).push({ setting: this.setting, shown: structuredClone(this.setting.screen?.cacheData) }); } catch {}',
   },
 ];
 

@@ -20,6 +20,9 @@ import { FIRST_REQUESTS, answersTo } from './everyRequest';
 import { DEFAULT_VIEWER_SID } from './people';
 import { startDemoApiServer, type DemoApiServer } from './standalone';
 
+/** The request client the operations are sent through. */
+let client: QivRequest;
+
 function readGroupList(data: unknown): unknown {
   if (!Array.isArray(data) || !data.every((group) => typeof group === 'string')) throw new Error('not a list of group keys');
   return data;
@@ -65,39 +68,38 @@ describe('the module API against the demo API', () => {
   beforeAll(async () => {
     server = await startDemoApiServer({ port: 0 });
     const host = fakeHost({ sid: DEFAULT_VIEWER_SID, base_url: server.url, lang: 'en', os: 'android' });
-    QivRequest._replaceSharedInstance(new QivRequest({ host, logger: recordingLogger() }));
+    client = new QivRequest({ host, logger: recordingLogger() });
   });
 
   afterAll(async () => {
-    QivRequest._replaceSharedInstance(undefined);
     await server.close();
   });
 
   it.each([
-    { name: 'the viewer', call: () => api.getUserInfo() },
-    { name: 'the open groups', call: () => api.openRankTypes() },
-    { name: 'gifts sent this week, page 2', call: () => api.getGlobalRankInfo({ rankType: 'global_week_sent', offset: 0, page: 2, source: 'home' }) },
-    { name: 'the regional room contest', call: () => api.getGlobalRankInfo({ rankType: 'global_party_region_pk', offset: 7, page: 1, source: 'home' }) },
-    { name: 'VIP yesterday', call: () => api.getVipRankInfo({ type: 1, offset: 1 }) },
-    { name: 'the gift hall of fame', call: () => api.getHallOfFameInfo({ rankType: 'global_day_sent', source: 'home' }) },
-    { name: 'single friends', call: () => api.getSingleFriendRankInfo({ rankType: 2, offset: 7, source: 'home' }) },
-    { name: 'overall friends', call: () => api.getOverallFriendRankInfo({ rankType: 1, offset: 0, source: 'home' }) },
-    { name: 'couples overall, page 3', call: () => api.getCoupleRankInfo({ rankType: 3, offset: 0, page: 3, source: 'home' }) },
-    { name: 'popularity of the year', call: () => api.getPopularRankInfo('year') },
-    { name: 'the popularity hall of fame', call: () => api.getPopularHallOfFame() },
-    { name: 'fans groups by contribution', call: () => api.getFansGroupRankInfo({ week: 'thw', title: 'fans_group' }) },
-    { name: 'fans groups by intimacy', call: () => api.getFansGroupIntimacyRankInfo({ week: 'law', title: 'party' }) },
-    { name: 'the magic market', call: () => api.getBackMarketRankInfo({ rankType: 'week_sale', source: 'home' }) },
-    { name: 'badges', call: () => api.getUserBadgeRankInfo() },
-    { name: 'gift collectors', call: () => api.getCollectorRankInfo() },
-    { name: 'families of last week', call: () => api.getFamilyRankInfo({ rankType: 2, offset: 3, page: 1, source: 'home' }) },
+    { name: 'the viewer', call: () => api.getUserInfo({ client }) },
+    { name: 'the open groups', call: () => api.openRankTypes({ client }) },
+    { name: 'gifts sent this week, page 2', call: () => api.getGlobalRankInfo({ rankType: 'global_week_sent', offset: 0, page: 2, source: 'home' }, { client }) },
+    { name: 'the regional room contest', call: () => api.getGlobalRankInfo({ rankType: 'global_party_region_pk', offset: 7, page: 1, source: 'home' }, { client }) },
+    { name: 'VIP yesterday', call: () => api.getVipRankInfo({ type: 1, offset: 1 }, { client }) },
+    { name: 'the gift hall of fame', call: () => api.getHallOfFameInfo({ rankType: 'global_day_sent', source: 'home' }, { client }) },
+    { name: 'single friends', call: () => api.getSingleFriendRankInfo({ rankType: 2, offset: 7, source: 'home' }, { client }) },
+    { name: 'overall friends', call: () => api.getOverallFriendRankInfo({ rankType: 1, offset: 0, source: 'home' }, { client }) },
+    { name: 'couples overall, page 3', call: () => api.getCoupleRankInfo({ rankType: 3, offset: 0, page: 3, source: 'home' }, { client }) },
+    { name: 'popularity of the year', call: () => api.getPopularRankInfo('year', { client }) },
+    { name: 'the popularity hall of fame', call: () => api.getPopularHallOfFame({ client }) },
+    { name: 'fans groups by contribution', call: () => api.getFansGroupRankInfo({ week: 'thw', title: 'fans_group' }, { client }) },
+    { name: 'fans groups by intimacy', call: () => api.getFansGroupIntimacyRankInfo({ week: 'law', title: 'party' }, { client }) },
+    { name: 'the magic market', call: () => api.getBackMarketRankInfo({ rankType: 'week_sale', source: 'home' }, { client }) },
+    { name: 'badges', call: () => api.getUserBadgeRankInfo({ client }) },
+    { name: 'gift collectors', call: () => api.getCollectorRankInfo({ client }) },
+    { name: 'families of last week', call: () => api.getFamilyRankInfo({ rankType: 2, offset: 3, page: 1, source: 'home' }, { client }) },
   ])('$name', async ({ call }) => {
     await expect(call()).resolves.toBeDefined();
   });
 
   it('the demo viewer is the signed-in user, and gift rankings hold rows', async () => {
-    expect((await api.getUserInfo())?.user_id).toBeTruthy();
-    const answer = await api.getGlobalRankInfo({ rankType: 'global_day_sent', offset: 0, page: 1, source: '' });
+    expect((await api.getUserInfo({ client }))?.user_id).toBeTruthy();
+    const answer = await api.getGlobalRankInfo({ rankType: 'global_day_sent', offset: 0, page: 1, source: '' }, { client });
     expect(answer.rank_info).toHaveLength(20);
     expect(answer.has_next).toBe(true);
   });

@@ -1,15 +1,17 @@
 import { useEffect } from 'preact/hooks';
 import { setLocale } from '../i18n/locale';
+import { RankingScreensContext, type RankingScreens } from '../ranking/controller/rankingScreens';
 import { pageStack } from './pageStack';
 import { ProdApp } from './ProdApp';
 
-/** The application root: the stack of module pages, the top one shown. */
-export function MyApp() {
+/** The application root: the stack of module pages, the top one shown; they share `rankingScreens`. */
+export function MyApp({ rankingScreens }: { rankingScreens: RankingScreens }) {
   // The host's language follows as soon as the host answers; the first frame is English.
   useEffect(() => void setLocale(), []);
   const pages = pageStack.value;
   return (
     <ProdApp>
+      <RankingScreensContext.Provider value={rankingScreens}>
       {pages.map((page, index) => {
         const onTop = index === pages.length - 1;
         return (
@@ -25,6 +27,7 @@ export function MyApp() {
           </section>
         );
       })}
+      </RankingScreensContext.Provider>
     </ProdApp>
   );
 }

@@ -7,6 +7,8 @@ import { listenForDiagnostics } from '../host/diagnostics';
 import { listenForPages } from '../host/pageBridge';
 import { qivMC } from '../host/qivMC';
 import { LoggerUtils, readRecentLogFiles } from '../log/logger';
+import { QivRequest } from '../net/qivRequest';
+import { RankingScreens } from '../ranking/controller/rankingScreens';
 import { setScreenFactors, setTopInset } from '../util/screen';
 import { AppLifecycleObserver } from './AppLifecycleObserver';
 import { readDeviceSize } from './deviceSize';
@@ -31,7 +33,8 @@ export async function startModule(root: HTMLElement): Promise<void> {
   observeDocumentVisibility(observer);
 
   openPage(initialRoute(location.hash), null);
-  render(<MyApp />, root);
+  // The module's one request client, for every ranking screen.
+  render(<MyApp rankingScreens={new RankingScreens(new QivRequest())} />, root);
   applySystemOverlayStyle();
 
   listenForDiagnostics(readRecentLogFiles);

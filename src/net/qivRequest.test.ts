@@ -1,6 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { QivRequest, type QueryParameterInput } from './qivRequest';
-import { qivRequestBaseInfo } from './qivRequestBaseInfo';
 import { QivRequestError } from './qivRequestError';
 import { liveFetchCount } from '../util/fetches';
 import { liveTimerCount } from '../util/timers';
@@ -83,7 +82,7 @@ describe('the request address', () => {
     host.parameters = hostParameters({ lang: 'ar', app_source: 'store', sid: 'qv-demo-viewer-2' });
     await client.get('/b');
     expect(api.received[1]).toContain('sid=qv-demo-viewer-2&app_source=store&os=android&lang=ar&');
-    expect(qivRequestBaseInfo).toMatchObject({ baseUrl: api.baseUrl, sid: 'qv-demo-viewer-2', app_source: 'store', lang: 'ar' });
+    expect(client.baseInfo.value).toMatchObject({ baseUrl: api.baseUrl, sid: 'qv-demo-viewer-2', app_source: 'store', lang: 'ar' });
   });
 });
 

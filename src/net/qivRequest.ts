@@ -1,10 +1,12 @@
 // The module's one HTTP client for the app's API: common parameters from the host before every
-// request, the answer envelope unwrapped, failures shown with a host toast and logged.
+// request, the answer envelope unwrapped, failures shown with a host toast and logged. The app
+// makes one and hands it to the screens that need it.
+import { signal, type ReadonlySignal } from '@preact/signals';
 import { qivMC, type QivMethodChannelManager } from '../host/qivMC';
 import { LoggerUtils, type Logger } from '../log/logger';
 import { apiBaseProblem, staysOnApiBase } from './apiBase';
 import { DEFAULT_ANSWER_LIMITS, httpGetText, type AnswerLimits, type HttpAnswer } from './httpTransport';
-import { COMMON_PARAMETER_KEYS, qivRequestBaseInfo } from './qivRequestBaseInfo';
+import { COMMON_PARAMETER_KEYS, NO_BASE_INFO, type RequestBaseInfo } from './qivRequestBaseInfo';
 import { QivRequestError, type SentRequest } from './qivRequestError';
 import { formRequestAddress, type QueryValue } from './requestAddress';
 import { RequestLogger } from './requestLogger';
@@ -42,24 +44,18 @@ export interface RequestOptions {
 }
 
 export class QivRequest {
-  private static instance: QivRequest | undefined;
-
-  static _sharedInstance(): QivRequest {
-    QivRequest.instance ??= new QivRequest();
-    return QivRequest.instance;
-  }
-
-  /** Test seam: puts `client` in place of the shared instance (none: made afresh on next use). */
-  static _replaceSharedInstance(client: QivRequest | undefined): void {
-    QivRequest.instance = client;
-  }
-
+  private readonly latest = signal<Readonly<RequestBaseInfo>>(NO_BASE_INFO);
   private readonly limits: AnswerLimits;
   private readonly requestLogger: RequestLogger;
 
   constructor(private readonly dependencies: QivRequestDependencies = {}) {
     this.limits = { ...DEFAULT_ANSWER_LIMITS, ...dependencies.limits };
     this.requestLogger = new RequestLogger(() => this.logger);
+  }
+
+  /** The common values of the latest request (all "" until the first): the latest request step wins. */
+  get baseInfo(): ReadonlySignal<Readonly<RequestBaseInfo>> {
+    return this.latest;
   }
 
   private get host(): RequestHost {
@@ -111,14 +107,13 @@ export class QivRequest {
     const baseProblem = apiBaseProblem(baseUrl);
     if (baseProblem !== undefined) throw this.setupFailure(request, `the host's "base_url" ${baseProblem}`);
 
-    qivRequestBaseInfo.sid = sid;
-    qivRequestBaseInfo.baseUrl = baseUrl;
+    const values: RequestBaseInfo = { ...NO_BASE_INFO, baseUrl, sid };
     for (const key of COMMON_PARAMETER_KEYS) {
-      if (key !== 'sid') qivRequestBaseInfo[key] = hostText(hostParameters[key]);
+      if (key !== 'sid') values[key] = hostText(hostParameters[key]);
     }
-    // Read back at once, with no await in between: the latest request step wins the table.
-    for (const key of COMMON_PARAMETER_KEYS) parameters.set(key, qivRequestBaseInfo[key]);
-    return qivRequestBaseInfo.baseUrl;
+    this.latest.value = values;
+    for (const key of COMMON_PARAMETER_KEYS) parameters.set(key, values[key]);
+    return values.baseUrl;
   }
 
   // Response step: the envelope of an answer with an accepted status.
@@ -168,11 +163,6 @@ export class QivRequest {
     this.logger.error(failure.message);
     return failure;
   }
-}
-
-/** The module-wide request client, made on first use. */
-export function qivRequest(): QivRequest {
-  return QivRequest._sharedInstance();
 }
 
 function parseJson(answer: HttpAnswer, request: SentRequest): unknown {

@@ -39,11 +39,14 @@ async function moduleFrame(page: Page): Promise<Frame> {
 function fetchGiftRanking(frame: Frame): Promise<Outcome> {
   return frame.evaluate(async () => {
     const path = '/src/ranking/api/rankingApi.ts';
+    const clientPath = '/src/net/qivRequest.ts';
     const rankingApi = (await import(/* @vite-ignore */ path)) as {
-      getGlobalRankInfo(query: { rankType: string; offset: number; page: number; source: string }): Promise<{ rank_info: unknown[] }>;
+      getGlobalRankInfo(query: { rankType: string; offset: number; page: number; source: string }, options: { client: unknown }): Promise<{ rank_info: unknown[] }>;
     };
+    // A request client of the module's own, as the app makes one for its screens.
+    const { QivRequest } = (await import(/* @vite-ignore */ clientPath)) as { QivRequest: new () => unknown };
     try {
-      const answer = await rankingApi.getGlobalRankInfo({ rankType: 'global_day_sent', offset: 0, page: 1, source: 'e2e' });
+      const answer = await rankingApi.getGlobalRankInfo({ rankType: 'global_day_sent', offset: 0, page: 1, source: 'e2e' }, { client: new QivRequest() });
       return { ok: true, detail: String(answer.rank_info.length) };
     } catch (error) {
       return { ok: false, detail: error instanceof Error ? error.message : String(error) };

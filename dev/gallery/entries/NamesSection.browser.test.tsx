@@ -2,6 +2,7 @@ import { render } from 'preact';
 import { act } from 'preact/test-utils';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { currentLocale } from '../../../src/i18n/translate';
+import { RankingScreenContext } from '../../../src/ranking/controller/rankingScreens';
 import { NAME_CASES, NAME_PLACES } from '../../../src/ranking/entries/testing/nameTable';
 import { setScreenFactors } from '../../../src/util/screen';
 import { NamesSection } from './NamesSection';
@@ -20,9 +21,16 @@ describe('the names table of the entries gallery', () => {
 
   it('shows every name in every place, measured, in English and again in Arabic', async () => {
     setScreenFactors(375, 812);
-    registerGalleryController();
+    const controller = registerGalleryController();
     document.body.append(root);
-    await act(() => render(<NamesSection />, root));
+    await act(() =>
+      render(
+        <RankingScreenContext.Provider value={controller}>
+          <NamesSection />
+        </RankingScreenContext.Provider>,
+        root,
+      ),
+    );
     for (const language of ['en', 'ar']) {
       await act(() => {
         currentLocale.value = { language };

@@ -1,7 +1,7 @@
 // The party, family, fans-group and collector entries of the entries gallery.
 import { currentLocale } from '../../../src/i18n/translate';
-import { useOwnedHolder } from '../../../src/ranking/controller/controllerRegistry';
-import { RankingListController } from '../../../src/ranking/controller/rankingListController';
+import { useState } from 'preact/hooks';
+import { RankingScreenContext, useRankingScreen } from '../../../src/ranking/controller/rankingScreens';
 import { CollectorItem } from '../../../src/ranking/entries/collector/CollectorItem';
 import { FansGroupName } from '../../../src/ranking/entries/party/FansGroupName';
 import { PartyItem } from '../../../src/ranking/entries/party/PartyItem';
@@ -10,11 +10,13 @@ import { galleryController } from './party/galleryController';
 import { collectorRows, familyCards, fansGroupPlates, ownPartyCard, partyCards } from './party/partyFixtures';
 
 export function PartyEntriesSection() {
-  useOwnedHolder(RankingListController, galleryController);
+  // Inside the whole gallery, its controller; on its own, one with gift collection on.
+  const [own] = useState(galleryController);
+  const screen = useRankingScreen() ?? own;
   // Collector rows take the reading direction when they are made: make them again on a switch.
   const language = currentLocale.value.language;
   return (
-    <>
+    <RankingScreenContext.Provider value={screen}>
       <Section title="PartyItem — party rooms, ranks 1 to 4">
         {partyCards.map((card) => (
           <Specimen key={card.rank} label={`rank ${card.rank}`} width={375}>
@@ -46,6 +48,6 @@ export function PartyEntriesSection() {
           </Specimen>
         ))}
       </Section>
-    </>
+    </RankingScreenContext.Provider>
   );
 }

@@ -15,10 +15,7 @@ import { Top3 } from '../../../src/ranking/entries/user/Top3';
 import { UserItem } from '../../../src/ranking/entries/user/UserItem';
 import type { RankInfo } from '../../../src/ranking/model/records/rankingInfo';
 import { Section, Specimen } from '../Specimen';
-import { registerGalleryController } from './user/galleryController';
 import { records, view } from './user/galleryPeople';
-
-registerGalleryController();
 
 const ROW_WIDTH = 375;
 

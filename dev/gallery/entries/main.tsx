@@ -3,10 +3,12 @@
 import '../../../src/kit/fonts/fonts.css';
 import { render } from 'preact';
 import { currentLocale, isRtl } from '../../../src/i18n/translate';
+import { RankingScreenContext } from '../../../src/ranking/controller/rankingScreens';
 import { setScreenFactors } from '../../../src/util/screen';
 import { CoupleEntriesSection } from './CoupleEntriesSection';
 import { NamesSection } from './NamesSection';
 import { PartyEntriesSection } from './PartyEntriesSection';
+import { registerGalleryController } from './user/galleryController';
 import { UserEntriesSection } from './UserEntriesSection';
 
 function EntriesGallery() {
@@ -35,4 +37,11 @@ function EntriesGallery() {
 
 setScreenFactors(375, 812);
 const root = document.getElementById('gallery');
-if (root) render(<EntriesGallery />, root);
+if (root) {
+  render(
+    <RankingScreenContext.Provider value={registerGalleryController()}>
+      <EntriesGallery />
+    </RankingScreenContext.Provider>,
+    root,
+  );
+}

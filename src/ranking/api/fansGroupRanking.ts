@@ -1,6 +1,6 @@
 // The two fans-group rankings: the server answers with weeks of fans groups, which the screens
 // show as a general ranking answer, never paged.
-import { qivRequest, type RequestOptions } from '../../net/qivRequest';
+import { clientOf, type ApiOptions } from './apiOptions';
 import { FansGroupResponse, type Rank } from '../model/records/fansGroup';
 import type { RankInfo, RankingInfoResponse } from '../model/records/rankingInfo';
 
@@ -12,13 +12,13 @@ interface FansGroupQuery {
   title: string;
 }
 
-export async function getFansGroupRankInfo({ week, title }: FansGroupQuery, options: RequestOptions = {}): Promise<RankingInfoResponse> {
-  const data = await qivRequest().get(`/fan_club/contribution_ranking?from_party=${fromParty(title)}`, {}, options);
+export async function getFansGroupRankInfo({ week, title }: FansGroupQuery, options: ApiOptions): Promise<RankingInfoResponse> {
+  const data = await clientOf(options).get(`/fan_club/contribution_ranking?from_party=${fromParty(title)}`, {}, options);
   return adaptFansGroupAnswer(FansGroupResponse.fromJson(data), week, 'contribution');
 }
 
-export async function getFansGroupIntimacyRankInfo({ week, title }: FansGroupQuery, options: RequestOptions = {}): Promise<RankingInfoResponse> {
-  const data = await qivRequest().get(`/fan_club/intimacy_ranking?from_party=${fromParty(title)}`, {}, options);
+export async function getFansGroupIntimacyRankInfo({ week, title }: FansGroupQuery, options: ApiOptions): Promise<RankingInfoResponse> {
+  const data = await clientOf(options).get(`/fan_club/intimacy_ranking?from_party=${fromParty(title)}`, {}, options);
   return adaptFansGroupAnswer(FansGroupResponse.fromJson(data), week, 'intimacy');
 }
 

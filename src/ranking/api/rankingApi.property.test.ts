@@ -44,6 +44,9 @@ import {
   getVipRankInfo,
 } from './rankingApi';
 
+/** The request client the operations are sent through. */
+let client: QivRequest;
+
 /**
  * Each case here runs a whole request, so these take a quarter of the runs: the records they
  * read get the full count in the readers' own property tests.
@@ -60,10 +63,9 @@ beforeAll(() => {
 beforeEach(() => {
   const host = fakeHost({ sid: 'qv-demo-viewer', base_url: 'http://api.example/', lang: 'en' });
   const transport = (address: string) => Promise.resolve({ status: 200, url: address, body });
-  QivRequest._replaceSharedInstance(new QivRequest({ host, logger: recordingLogger(), transport }));
+  client = new QivRequest({ host, logger: recordingLogger(), transport });
 });
 afterAll(() => {
-  QivRequest._replaceSharedInstance(undefined);
   vi.restoreAllMocks();
 });
 
@@ -93,19 +95,19 @@ interface Operation {
 }
 
 const operations: Operation[] = [
-  { name: 'getUserInfo', call: () => getUserInfo(), record: UserInfo, fallback: undefined },
-  { name: 'getGlobalRankInfo', call: () => getGlobalRankInfo({ rankType: 'global_week_sent', offset: 0, page: 1, source: 'home' }), record: RankingInfoResponse },
-  { name: 'getOverallFriendRankInfo', call: () => getOverallFriendRankInfo({ rankType: 1, offset: 0, source: 'home' }), record: RankingInfoResponse },
-  { name: 'getPopularRankInfo', call: () => getPopularRankInfo('popular_day'), record: RankingInfoResponse },
-  { name: 'getVipRankInfo', call: () => getVipRankInfo({ type: 1, offset: 0 }), record: VipInfoResponse },
-  { name: 'getHallOfFameInfo', call: () => getHallOfFameInfo({ rankType: 'hall_of_fame_sent', source: 'home' }), record: HallOfFameInfoResponse, list: true },
-  { name: 'getPopularHallOfFame', call: () => getPopularHallOfFame(), record: HallOfFameInfoResponse, list: true },
-  { name: 'getSingleFriendRankInfo', call: () => getSingleFriendRankInfo({ rankType: 1, offset: 0, source: 'home' }), record: CoupleInfoResponse },
-  { name: 'getCoupleRankInfo', call: () => getCoupleRankInfo({ rankType: 1, offset: 0, page: 1, source: 'home' }), record: CoupleInfoResponse },
-  { name: 'getBackMarketRankInfo', call: () => getBackMarketRankInfo({ rankType: 'amethyst_week', source: 'home' }), record: AmethystMarketResponse },
-  { name: 'getUserBadgeRankInfo', call: () => getUserBadgeRankInfo(), record: UserBadgeInfoResponse },
-  { name: 'getCollectorRankInfo', call: () => getCollectorRankInfo(), record: CollectorInfoResponse, fallback: { rank: [], has_next: false } },
-  { name: 'getFamilyRankInfo', call: () => getFamilyRankInfo({ rankType: 1, offset: 0, page: 1, source: 'home' }), record: FamilyInfoResponse },
+  { name: 'getUserInfo', call: () => getUserInfo({ client }), record: UserInfo, fallback: undefined },
+  { name: 'getGlobalRankInfo', call: () => getGlobalRankInfo({ rankType: 'global_week_sent', offset: 0, page: 1, source: 'home' }, { client }), record: RankingInfoResponse },
+  { name: 'getOverallFriendRankInfo', call: () => getOverallFriendRankInfo({ rankType: 1, offset: 0, source: 'home' }, { client }), record: RankingInfoResponse },
+  { name: 'getPopularRankInfo', call: () => getPopularRankInfo('popular_day', { client }), record: RankingInfoResponse },
+  { name: 'getVipRankInfo', call: () => getVipRankInfo({ type: 1, offset: 0 }, { client }), record: VipInfoResponse },
+  { name: 'getHallOfFameInfo', call: () => getHallOfFameInfo({ rankType: 'hall_of_fame_sent', source: 'home' }, { client }), record: HallOfFameInfoResponse, list: true },
+  { name: 'getPopularHallOfFame', call: () => getPopularHallOfFame({ client }), record: HallOfFameInfoResponse, list: true },
+  { name: 'getSingleFriendRankInfo', call: () => getSingleFriendRankInfo({ rankType: 1, offset: 0, source: 'home' }, { client }), record: CoupleInfoResponse },
+  { name: 'getCoupleRankInfo', call: () => getCoupleRankInfo({ rankType: 1, offset: 0, page: 1, source: 'home' }, { client }), record: CoupleInfoResponse },
+  { name: 'getBackMarketRankInfo', call: () => getBackMarketRankInfo({ rankType: 'amethyst_week', source: 'home' }, { client }), record: AmethystMarketResponse },
+  { name: 'getUserBadgeRankInfo', call: () => getUserBadgeRankInfo({ client }), record: UserBadgeInfoResponse },
+  { name: 'getCollectorRankInfo', call: () => getCollectorRankInfo({ client }), record: CollectorInfoResponse, fallback: { rank: [], has_next: false } },
+  { name: 'getFamilyRankInfo', call: () => getFamilyRankInfo({ rankType: 1, offset: 0, page: 1, source: 'home' }, { client }), record: FamilyInfoResponse },
 ];
 
 /** A valid "data" for the operation, and a place in it where one value can be made wrong. */
@@ -185,7 +187,7 @@ describe.each([
     await fc.assert(
       fc.asyncProperty(answerJson(FansGroupResponse).map(onTheWire), week, fc.constantFrom('fans_group', 'giftSent'), async (data, chosen, title) => {
         body = envelopeOf(data);
-        const ranking = await call({ week: chosen, title });
+        const ranking = await call({ week: chosen, title }, { client });
         const answer = FansGroupResponse.fromJson(data);
         const shown = chosen === 'thw' ? answer.this_week : answer.last_week;
 

@@ -23,6 +23,9 @@ import {
   openRankTypes,
 } from './rankingApi';
 
+/** The request client the operations are sent through. */
+let client: QivRequest;
+
 let api: LoopbackApi;
 
 // One "data" that the object readers accept (they ignore unknown keys), but for the collector
@@ -45,47 +48,46 @@ beforeAll(async () => {
   api = await startLoopbackApi();
 });
 afterAll(async () => {
-  QivRequest._replaceSharedInstance(undefined);
   await api.close();
 });
 beforeEach(() => {
   api.received.length = 0;
   answerEveryRanking();
   const host = fakeHost({ sid: 'qv-demo-viewer', base_url: api.baseUrl, lang: 'en' });
-  QivRequest._replaceSharedInstance(new QivRequest({ host, logger: recordingLogger() }));
+  client = new QivRequest({ host, logger: recordingLogger() });
 });
 
 const P = '/api/sns/v1/qiv';
 
 describe('each operation sends its path and parameters in order', () => {
   it.each<{ call: () => Promise<unknown>; sent: string }>([
-    { call: () => getUserInfo(), sent: `${P}/user/my_info` },
-    { call: () => openRankTypes(), sent: `${P}/party/open_rank_types?source=` },
-    { call: () => getGlobalRankInfo({ rankType: 'global_week_sent', offset: 7, page: 2, source: 'home' }), sent: `${P}/party/get_global_rank_info_page?rank_type=global_week_sent&offset=7&page_num=2&page_size=20&source=home` },
-    { call: () => getGlobalRankInfo({ rankType: '', offset: 0, page: 1, source: 'home' }), sent: `${P}/party/get_global_rank_info_page?rank_type=&offset=0&page_num=1&page_size=20&source=home` },
-    { call: () => getGlobalRankInfo({ rankType: 'global_party_region_pk', offset: 0, page: 1, source: 'home' }), sent: `${P}/party/get_global_rank_info?rank_type=global_party_region_pk&offset=0&page_num=1&page_size=20&source=home` },
-    { call: () => getVipRankInfo({ type: 2, offset: 1 }), sent: `${P}/rank/get_rank_info?type=2&offset=1&source=` },
-    { call: () => getHallOfFameInfo({ rankType: 'hall_of_fame_sent', source: 'home' }), sent: `${P}/party/get_hall_of_frame_info?rank_type=hall_of_fame_sent&source=home` },
-    { call: () => getSingleFriendRankInfo({ rankType: 3, offset: 1, source: 'home' }), sent: `${P}/intimate_friend/single_ranking?rank_type=3&offset=1&source=home` },
-    { call: () => getOverallFriendRankInfo({ rankType: 4, offset: 0, source: 'home' }), sent: `${P}/intimate_friend/total_ranking?rank_type=4&offset=0&source=home` },
-    { call: () => getCoupleRankInfo({ rankType: 1, offset: 0, page: 3, source: 'home' }), sent: `${P}/propose/get_rank_info_page?rank_type=1&offset=0&page_num=3&page_size=20&source=home` },
-    { call: () => getPopularRankInfo('popular_day'), sent: `${P}/rank/popular_users?rank_type=popular_day` },
-    { call: () => getPopularHallOfFame(), sent: `${P}/rank/popular_users?rank_type=hall_of_fame` },
-    { call: () => getFansGroupRankInfo({ week: 'thw', title: 'fans_group' }), sent: `${P}/fan_club/contribution_ranking?from_party=true` },
-    { call: () => getFansGroupRankInfo({ week: 'thw', title: 'giftSent' }), sent: `${P}/fan_club/contribution_ranking?from_party=false` },
-    { call: () => getFansGroupIntimacyRankInfo({ week: 'law', title: 'fans_group' }), sent: `${P}/fan_club/intimacy_ranking?from_party=true` },
-    { call: () => getFansGroupIntimacyRankInfo({ week: 'law', title: '' }), sent: `${P}/fan_club/intimacy_ranking?from_party=false` },
-    { call: () => getBackMarketRankInfo({ rankType: 'amethyst_week', source: 'home' }), sent: `${P}/amethyst_shop/rank_info?rank_type=amethyst_week&offset=0&source=home` },
-    { call: () => getUserBadgeRankInfo(), sent: `${P}/user_badges/ranking` },
-    { call: () => getCollectorRankInfo(), sent: `${P}/gift_collector/collector_rank` },
-    { call: () => getFamilyRankInfo({ rankType: 2, offset: 1, page: 1, source: 'home' }), sent: `${P}/family/family_rank_page?rank_type=2&offset=1&page_num=1&page_size=20&source=home` },
+    { call: () => getUserInfo({ client }), sent: `${P}/user/my_info` },
+    { call: () => openRankTypes({ client }), sent: `${P}/party/open_rank_types?source=` },
+    { call: () => getGlobalRankInfo({ rankType: 'global_week_sent', offset: 7, page: 2, source: 'home' }, { client }), sent: `${P}/party/get_global_rank_info_page?rank_type=global_week_sent&offset=7&page_num=2&page_size=20&source=home` },
+    { call: () => getGlobalRankInfo({ rankType: '', offset: 0, page: 1, source: 'home' }, { client }), sent: `${P}/party/get_global_rank_info_page?rank_type=&offset=0&page_num=1&page_size=20&source=home` },
+    { call: () => getGlobalRankInfo({ rankType: 'global_party_region_pk', offset: 0, page: 1, source: 'home' }, { client }), sent: `${P}/party/get_global_rank_info?rank_type=global_party_region_pk&offset=0&page_num=1&page_size=20&source=home` },
+    { call: () => getVipRankInfo({ type: 2, offset: 1 }, { client }), sent: `${P}/rank/get_rank_info?type=2&offset=1&source=` },
+    { call: () => getHallOfFameInfo({ rankType: 'hall_of_fame_sent', source: 'home' }, { client }), sent: `${P}/party/get_hall_of_frame_info?rank_type=hall_of_fame_sent&source=home` },
+    { call: () => getSingleFriendRankInfo({ rankType: 3, offset: 1, source: 'home' }, { client }), sent: `${P}/intimate_friend/single_ranking?rank_type=3&offset=1&source=home` },
+    { call: () => getOverallFriendRankInfo({ rankType: 4, offset: 0, source: 'home' }, { client }), sent: `${P}/intimate_friend/total_ranking?rank_type=4&offset=0&source=home` },
+    { call: () => getCoupleRankInfo({ rankType: 1, offset: 0, page: 3, source: 'home' }, { client }), sent: `${P}/propose/get_rank_info_page?rank_type=1&offset=0&page_num=3&page_size=20&source=home` },
+    { call: () => getPopularRankInfo('popular_day', { client }), sent: `${P}/rank/popular_users?rank_type=popular_day` },
+    { call: () => getPopularHallOfFame({ client }), sent: `${P}/rank/popular_users?rank_type=hall_of_fame` },
+    { call: () => getFansGroupRankInfo({ week: 'thw', title: 'fans_group' }, { client }), sent: `${P}/fan_club/contribution_ranking?from_party=true` },
+    { call: () => getFansGroupRankInfo({ week: 'thw', title: 'giftSent' }, { client }), sent: `${P}/fan_club/contribution_ranking?from_party=false` },
+    { call: () => getFansGroupIntimacyRankInfo({ week: 'law', title: 'fans_group' }, { client }), sent: `${P}/fan_club/intimacy_ranking?from_party=true` },
+    { call: () => getFansGroupIntimacyRankInfo({ week: 'law', title: '' }, { client }), sent: `${P}/fan_club/intimacy_ranking?from_party=false` },
+    { call: () => getBackMarketRankInfo({ rankType: 'amethyst_week', source: 'home' }, { client }), sent: `${P}/amethyst_shop/rank_info?rank_type=amethyst_week&offset=0&source=home` },
+    { call: () => getUserBadgeRankInfo({ client }), sent: `${P}/user_badges/ranking` },
+    { call: () => getCollectorRankInfo({ client }), sent: `${P}/gift_collector/collector_rank` },
+    { call: () => getFamilyRankInfo({ rankType: 2, offset: 1, page: 1, source: 'home' }, { client }), sent: `${P}/family/family_rank_page?rank_type=2&offset=1&page_num=1&page_size=20&source=home` },
   ])('$sent', async ({ call, sent }) => {
     expect(await call()).toBeDefined();
     expect(sentByCaller()).toEqual([sent]);
   });
 
   it('keeps the common parameters after the fans-group path\'s own query', async () => {
-    await getFansGroupRankInfo({ week: 'thw', title: 'fans_group' });
+    await getFansGroupRankInfo({ week: 'thw', title: 'fans_group' }, { client });
     expect(api.received[0]).toMatch(/\?from_party=true&sid=qv-demo-viewer&/);
   });
 });
@@ -94,9 +96,9 @@ describe('answers', () => {
   it('reads the hall of fame month by month in order and fails on a "data" that is not a list', async () => {
     const inductee = { date_str: '2024-01-31', user_info: {} };
     api.answerWith(jsonAnswer({ success: true, data: [{ month: '2024-02', list: [] }, { month: '2024-01', list: [inductee] }] }));
-    expect((await getHallOfFameInfo({ rankType: 'x', source: '' })).map((month) => month.month)).toEqual(['2024-02', '2024-01']);
+    expect((await getHallOfFameInfo({ rankType: 'x', source: '' }, { client })).map((month) => month.month)).toEqual(['2024-02', '2024-01']);
     api.answerWith(jsonAnswer({ success: true, data: { month: '2024-01', list: [] } }));
-    await expect(getPopularHallOfFame()).rejects.toBeInstanceOf(RecordReadError);
+    await expect(getPopularHallOfFame({ client })).rejects.toBeInstanceOf(RecordReadError);
   });
 
   it.each([
@@ -104,7 +106,7 @@ describe('answers', () => {
     { case: 'an unreadable answer', answer: jsonAnswer({ success: true, data: { rank_info: [] } }), failure: RecordReadError },
   ])('other operations pass $case on', async ({ answer, failure }) => {
     api.answerWith(answer);
-    await expect(getVipRankInfo({ type: 1, offset: 0 })).rejects.toBeInstanceOf(failure);
+    await expect(getVipRankInfo({ type: 1, offset: 0 }, { client })).rejects.toBeInstanceOf(failure);
   });
 
   it.each([
@@ -114,8 +116,8 @@ describe('answers', () => {
   ])('the current user and the collector ranking never fail: $case', async ({ answer }) => {
     holdConsoleLines('info', /(No current user|Collector ranking left empty): /);
     api.answerWith(answer);
-    await expect(getUserInfo()).resolves.toBeUndefined();
-    await expect(getCollectorRankInfo()).resolves.toEqual({ rank: [], has_next: false });
+    await expect(getUserInfo({ client })).resolves.toBeUndefined();
+    await expect(getCollectorRankInfo({ client })).resolves.toEqual({ rank: [], has_next: false });
   });
 });
 
@@ -131,7 +133,7 @@ describe('fans-group answers become a general ranking', () => {
       this_week: { own_rank: { rank: 5, contribution_gap: 30, intimacy_gap: 3, contribution: 100 }, all_ranks: [group, { ...group, rank: 2.0 }] },
       last_week: { own_rank: { rank: 9 }, all_ranks: [] },
     });
-    const contribution = await getFansGroupRankInfo({ week: 'thw', title: 'fans_group' });
+    const contribution = await getFansGroupRankInfo({ week: 'thw', title: 'fans_group' }, { client });
     expect(contribution).toMatchObject({ my_rank: 5, diamonds_difference: 30, pk_start_ts: 0, pk_end_ts: 0, user_party_info: { rank: 5, diamonds: 100 } });
     expect(contribution.has_next).toBeUndefined();
     expect(contribution.rank_info).toEqual([
@@ -146,9 +148,9 @@ describe('fans-group answers become a general ranking', () => {
       },
       expect.objectContaining({ rank: 2 }),
     ]);
-    const intimacy = await getFansGroupIntimacyRankInfo({ week: 'thw', title: 'fans_group' });
+    const intimacy = await getFansGroupIntimacyRankInfo({ week: 'thw', title: 'fans_group' }, { client });
     expect(intimacy).toMatchObject({ diamonds_difference: 3, rank_info: [{ diamonds: 40 }, { diamonds: 40 }] });
-    expect((await getFansGroupRankInfo({ week: 'law', title: 'fans_group' })).my_rank).toBe(9);
+    expect((await getFansGroupRankInfo({ week: 'law', title: 'fans_group' }, { client })).my_rank).toBe(9);
   });
 
   it.each([
@@ -157,13 +159,13 @@ describe('fans-group answers become a general ranking', () => {
     { case: 'a negative own rank', own: { rank: -3 }, myRank: -1, ownEntryRank: -3 },
   ])('$case', async ({ own, myRank, ownEntryRank }) => {
     answerFans({ this_week: { own_rank: own } });
-    const ranking = await getFansGroupRankInfo({ week: 'thw', title: '' });
+    const ranking = await getFansGroupRankInfo({ week: 'thw', title: '' }, { client });
     expect(ranking.my_rank).toBe(myRank);
     expect(ranking.user_party_info?.rank).toBe(ownEntryRank);
   });
 
   it('an answer without weeks is an empty ranking', async () => {
     answerFans({});
-    expect(await getFansGroupIntimacyRankInfo({ week: 'law', title: '' })).toMatchObject({ my_rank: -1, rank_info: [], user_party_info: { rank: -1 } });
+    expect(await getFansGroupIntimacyRankInfo({ week: 'law', title: '' }, { client })).toMatchObject({ my_rank: -1, rank_info: [], user_party_info: { rank: -1 } });
   });
 });

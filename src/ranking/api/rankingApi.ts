@@ -1,7 +1,7 @@
 // One operation per server query of the ranking screens: a GET through the request client, its
 // "data" read into the answer records.
 import { LoggerUtils } from '../../log/logger';
-import { qivRequest, type RequestOptions } from '../../net/qivRequest';
+import { clientOf, type ApiOptions } from './apiOptions';
 import { AmethystMarketResponse } from '../model/records/amethystMarket';
 import { CollectorInfoResponse } from '../model/records/collectorRank';
 import { CoupleInfoResponse } from '../model/records/couple';
@@ -36,9 +36,9 @@ interface PagedQuery<RankType> extends OffsetQuery<RankType> {
 }
 
 /** The signed-in user, or undefined when it cannot be had; never fails. */
-export async function getUserInfo(options: RequestOptions = {}): Promise<UserInfo | undefined> {
+export async function getUserInfo(options: ApiOptions): Promise<UserInfo | undefined> {
   try {
-    return UserInfo.fromJson(await qivRequest().get('/user/my_info', {}, options));
+    return UserInfo.fromJson(await clientOf(options).get('/user/my_info', {}, options));
   } catch (error: unknown) {
     LoggerUtils.logger.info(`No current user: ${String(error)}`);
     return undefined;
@@ -46,66 +46,66 @@ export async function getUserInfo(options: RequestOptions = {}): Promise<UserInf
 }
 
 /** The raw list of open ranking groups; `quiet` keeps a failure from toasting (a retry). */
-export function openRankTypes(options: RequestOptions = {}): Promise<unknown> {
-  return qivRequest().get('/party/open_rank_types', { source: '' }, options);
+export function openRankTypes(options: ApiOptions): Promise<unknown> {
+  return clientOf(options).get('/party/open_rank_types', { source: '' }, options);
 }
 
-export async function getGlobalRankInfo({ rankType, offset, page, source }: PagedQuery<string>, options: RequestOptions = {}): Promise<RankingInfoResponse> {
+export async function getGlobalRankInfo({ rankType, offset, page, source }: PagedQuery<string>, options: ApiOptions): Promise<RankingInfoResponse> {
   const path = rankType === REGIONAL_CONTEST ? '/party/get_global_rank_info' : '/party/get_global_rank_info_page';
-  const data = await qivRequest().get(path, { rank_type: rankType, offset, page_num: page, page_size: PAGE_SIZE, source }, options);
+  const data = await clientOf(options).get(path, { rank_type: rankType, offset, page_num: page, page_size: PAGE_SIZE, source }, options);
   return RankingInfoResponse.fromJson(data);
 }
 
 /** Always sent with an empty "source", whatever the screen's. */
-export async function getVipRankInfo({ type, offset }: { type: number; offset: number }, options: RequestOptions = {}): Promise<VipInfoResponse> {
-  return VipInfoResponse.fromJson(await qivRequest().get('/rank/get_rank_info', { type, offset, source: '' }, options));
+export async function getVipRankInfo({ type, offset }: { type: number; offset: number }, options: ApiOptions): Promise<VipInfoResponse> {
+  return VipInfoResponse.fromJson(await clientOf(options).get('/rank/get_rank_info', { type, offset, source: '' }, options));
 }
 
 /** One answer per month, in the server's order. */
-export async function getHallOfFameInfo({ rankType, source }: RankQuery<string>, options: RequestOptions = {}): Promise<HallOfFameInfoResponse[]> {
-  return readEach(HallOfFameInfoResponse, await qivRequest().get('/party/get_hall_of_frame_info', { rank_type: rankType, source }, options));
+export async function getHallOfFameInfo({ rankType, source }: RankQuery<string>, options: ApiOptions): Promise<HallOfFameInfoResponse[]> {
+  return readEach(HallOfFameInfoResponse, await clientOf(options).get('/party/get_hall_of_frame_info', { rank_type: rankType, source }, options));
 }
 
-export async function getSingleFriendRankInfo({ rankType, offset, source }: OffsetQuery<number>, options: RequestOptions = {}): Promise<CoupleInfoResponse> {
-  return CoupleInfoResponse.fromJson(await qivRequest().get('/intimate_friend/single_ranking', { rank_type: rankType, offset, source }, options));
+export async function getSingleFriendRankInfo({ rankType, offset, source }: OffsetQuery<number>, options: ApiOptions): Promise<CoupleInfoResponse> {
+  return CoupleInfoResponse.fromJson(await clientOf(options).get('/intimate_friend/single_ranking', { rank_type: rankType, offset, source }, options));
 }
 
-export async function getOverallFriendRankInfo({ rankType, offset, source }: OffsetQuery<number>, options: RequestOptions = {}): Promise<RankingInfoResponse> {
-  return RankingInfoResponse.fromJson(await qivRequest().get('/intimate_friend/total_ranking', { rank_type: rankType, offset, source }, options));
+export async function getOverallFriendRankInfo({ rankType, offset, source }: OffsetQuery<number>, options: ApiOptions): Promise<RankingInfoResponse> {
+  return RankingInfoResponse.fromJson(await clientOf(options).get('/intimate_friend/total_ranking', { rank_type: rankType, offset, source }, options));
 }
 
-export async function getCoupleRankInfo({ rankType, offset, page, source }: PagedQuery<number>, options: RequestOptions = {}): Promise<CoupleInfoResponse> {
-  const data = await qivRequest().get('/propose/get_rank_info_page', { rank_type: rankType, offset, page_num: page, page_size: PAGE_SIZE, source }, options);
+export async function getCoupleRankInfo({ rankType, offset, page, source }: PagedQuery<number>, options: ApiOptions): Promise<CoupleInfoResponse> {
+  const data = await clientOf(options).get('/propose/get_rank_info_page', { rank_type: rankType, offset, page_num: page, page_size: PAGE_SIZE, source }, options);
   return CoupleInfoResponse.fromJson(data);
 }
 
-export async function getPopularRankInfo(rankType: string, options: RequestOptions = {}): Promise<RankingInfoResponse> {
-  return RankingInfoResponse.fromJson(await qivRequest().get('/rank/popular_users', { rank_type: rankType }, options));
+export async function getPopularRankInfo(rankType: string, options: ApiOptions): Promise<RankingInfoResponse> {
+  return RankingInfoResponse.fromJson(await clientOf(options).get('/rank/popular_users', { rank_type: rankType }, options));
 }
 
-export async function getPopularHallOfFame(options: RequestOptions = {}): Promise<HallOfFameInfoResponse[]> {
-  return readEach(HallOfFameInfoResponse, await qivRequest().get('/rank/popular_users', { rank_type: 'hall_of_fame' }, options));
+export async function getPopularHallOfFame(options: ApiOptions): Promise<HallOfFameInfoResponse[]> {
+  return readEach(HallOfFameInfoResponse, await clientOf(options).get('/rank/popular_users', { rank_type: 'hall_of_fame' }, options));
 }
 
-export async function getBackMarketRankInfo({ rankType, source }: RankQuery<string>, options: RequestOptions = {}): Promise<AmethystMarketResponse> {
-  return AmethystMarketResponse.fromJson(await qivRequest().get('/amethyst_shop/rank_info', { rank_type: rankType, offset: 0, source }, options));
+export async function getBackMarketRankInfo({ rankType, source }: RankQuery<string>, options: ApiOptions): Promise<AmethystMarketResponse> {
+  return AmethystMarketResponse.fromJson(await clientOf(options).get('/amethyst_shop/rank_info', { rank_type: rankType, offset: 0, source }, options));
 }
 
-export async function getUserBadgeRankInfo(options: RequestOptions = {}): Promise<UserBadgeInfoResponse> {
-  return userBadgeInfoResponseFromJson(await qivRequest().get('/user_badges/ranking', {}, options));
+export async function getUserBadgeRankInfo(options: ApiOptions): Promise<UserBadgeInfoResponse> {
+  return userBadgeInfoResponseFromJson(await clientOf(options).get('/user_badges/ranking', {}, options));
 }
 
 /** The collector ranking, or an empty one when it cannot be had; never fails. */
-export async function getCollectorRankInfo(options: RequestOptions = {}): Promise<CollectorInfoResponse> {
+export async function getCollectorRankInfo(options: ApiOptions): Promise<CollectorInfoResponse> {
   try {
-    return CollectorInfoResponse.fromJson(await qivRequest().get('/gift_collector/collector_rank', {}, options));
+    return CollectorInfoResponse.fromJson(await clientOf(options).get('/gift_collector/collector_rank', {}, options));
   } catch (error: unknown) {
     LoggerUtils.logger.info(`Collector ranking left empty: ${String(error)}`);
     return { rank: [], has_next: false };
   }
 }
 
-export async function getFamilyRankInfo({ rankType, offset, page, source }: PagedQuery<number>, options: RequestOptions = {}): Promise<FamilyInfoResponse> {
-  const data = await qivRequest().get('/family/family_rank_page', { rank_type: rankType, offset, page_num: page, page_size: PAGE_SIZE, source }, options);
+export async function getFamilyRankInfo({ rankType, offset, page, source }: PagedQuery<number>, options: ApiOptions): Promise<FamilyInfoResponse> {
+  const data = await clientOf(options).get('/family/family_rank_page', { rank_type: rankType, offset, page_num: page, page_size: PAGE_SIZE, source }, options);
   return FamilyInfoResponse.fromJson(data);
 }

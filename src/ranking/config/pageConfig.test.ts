@@ -5,6 +5,9 @@ import { fakeHost, jsonAnswer, recordingLogger, startLoopbackApi, type LoopbackA
 import type { LazyViewProps } from './LazyView';
 import { getPageConfig } from './pageConfig';
 
+/** The request client the operations are sent through. */
+let client: QivRequest;
+
 let api: LoopbackApi;
 
 // A "data" every object reader accepts; the halls of fame are lists of months.
@@ -14,7 +17,6 @@ beforeAll(async () => {
   api = await startLoopbackApi();
 });
 afterAll(async () => {
-  QivRequest._replaceSharedInstance(undefined);
   await api.close();
 });
 beforeEach(() => {
@@ -24,7 +26,7 @@ beforeEach(() => {
     const data = url.includes('hall_of_frame') || url.includes('rank_type=hall_of_fame') ? [] : url.includes('collector_rank') ? { rank: [] } : ANY_RANKING;
     jsonAnswer({ success: true, data })(request, response);
   });
-  QivRequest._replaceSharedInstance(new QivRequest({ host: fakeHost({ sid: 'qv-demo-viewer', base_url: api.baseUrl }), logger: recordingLogger() }));
+  client = new QivRequest({ host: fakeHost({ sid: 'qv-demo-viewer', base_url: api.baseUrl }), logger: recordingLogger() });
 });
 
 const P = '/api/sns/v1/qiv';
@@ -79,7 +81,7 @@ describe('every row fetches its endpoint and names its view', () => {
     // A tab name that is also a name on every object is still an unknown tab.
     { extra: '', tab: 'constructor', secondary: 'today', request: null, view: 'GiftReceiverView' },
   ])('$extra $tab $secondary', async ({ extra, tab, secondary, title = '', request, view, args = {}, without = [] }) => {
-    const config = getPageConfig({ extra, tab, secondary, source: 'home', title });
+    const config = getPageConfig({ extra, tab, secondary, source: 'home', title, client });
     const data = await config.fetcher();
     expect(sent()).toEqual(request === null ? [] : [request]);
     const built = await shown(config.viewBuilder(data));
@@ -94,7 +96,7 @@ describe('paging fetchers', () => {
   type AnyPagingFetcher = (page: number, named: { rankType: string | number; source: string }) => Promise<unknown>;
 
   async function pagingFetcherOf(extra: string, tab: string, secondary: string): Promise<AnyPagingFetcher> {
-    const config = getPageConfig({ extra, tab, secondary, source: 'home', title: '' });
+    const config = getPageConfig({ extra, tab, secondary, source: 'home', title: '', client });
     return ((await shown(config.viewBuilder(ANY_RANKING))).args as unknown as { pagingFetcher: AnyPagingFetcher }).pagingFetcher;
   }
 

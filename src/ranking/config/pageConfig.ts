@@ -2,6 +2,7 @@
 // first-level tab, second-level key and selected extra. One row per tab; within a tab the first
 // matching case wins; tabs without a row show an empty gift-receiver list.
 import type { VNode } from 'preact';
+import type { QivRequest } from '../../net/qivRequest';
 import {
   getBackMarketRankInfo,
   getCollectorRankInfo,
@@ -71,17 +72,17 @@ function isHall({ secondary }: PagePlace): boolean {
 
 function giftRanking(view: 'GiftSendView' | 'GiftReceiverView'): PageRow {
   return (place) => {
-    const { tab, secondary, extra, source, signal } = place;
+    const { tab, secondary, extra, source, client, signal } = place;
     const rankType = getRankType(tab, secondary, extra);
     if (isHall(place)) {
       return page(
-        (quiet) => getHallOfFameInfo({ rankType, source }, { signal, quiet }),
+        (quiet) => getHallOfFameInfo({ rankType, source }, { client, signal, quiet }),
         'UniversalHallOfFameView',
         (data) => ({ data, hideVip: false }),
       );
     }
     return page(
-      (quiet) => getGlobalRankInfo({ rankType, offset: getRankOffset(secondary, tab, extra), page: 1, source }, { signal, quiet }),
+      (quiet) => getGlobalRankInfo({ rankType, offset: getRankOffset(secondary, tab, extra), page: 1, source }, { client, signal, quiet }),
       view,
       (data) => ({ data, pagingFetcher: globalPagingFetcher(place), rankType, source, tab, secondary }),
     );
@@ -90,16 +91,16 @@ function giftRanking(view: 'GiftSendView' | 'GiftReceiverView'): PageRow {
 
 function vipRanking(withPlace: boolean): PageRow {
   return (place) => {
-    const { tab, secondary, extra, source, signal } = place;
+    const { tab, secondary, extra, source, client, signal } = place;
     if (isHall(place)) {
       return page(
-        (quiet) => getHallOfFameInfo({ rankType: getRankType(tab, secondary, extra), source }, { signal, quiet }),
+        (quiet) => getHallOfFameInfo({ rankType: getRankType(tab, secondary, extra), source }, { client, signal, quiet }),
         'UniversalHallOfFameView',
         (data) => ({ data, hideVip: true }),
       );
     }
     return page(
-      (quiet) => getVipRankInfo({ type: getVipRankType(secondary), offset: getRankOffset(secondary, tab, extra) }, { signal, quiet }),
+      (quiet) => getVipRankInfo({ type: getVipRankType(secondary), offset: getRankOffset(secondary, tab, extra) }, { client, signal, quiet }),
       'VipView',
       (data) => (withPlace ? { data, tab, secondary } : { data }),
     );
@@ -107,27 +108,27 @@ function vipRanking(withPlace: boolean): PageRow {
 }
 
 const coupleRanking: PageRow = (place) => {
-  const { tab, secondary, extra, source, signal } = place;
+  const { tab, secondary, extra, source, client, signal } = place;
   const rankType = getCoupleRankType(secondary);
   return page(
-    (quiet) => getCoupleRankInfo({ rankType, offset: getRankOffset(secondary, tab, extra), page: 1, source }, { signal, quiet }),
+    (quiet) => getCoupleRankInfo({ rankType, offset: getRankOffset(secondary, tab, extra), page: 1, source }, { client, signal, quiet }),
     'CoupleView',
     (data) => ({ data, pagingFetcher: couplePagingFetcher(place), rankType, source }),
   );
 };
 
-const friendsRanking: PageRow = ({ tab, secondary, extra, source, signal }) => {
+const friendsRanking: PageRow = ({ tab, secondary, extra, source, client, signal }) => {
   const rankType = getFriendRankType(secondary);
   const offset = getRankOffset(secondary, tab, extra);
   if (extra === 'ol') {
     return page(
-      (quiet) => getOverallFriendRankInfo({ rankType, offset, source }, { signal, quiet }),
+      (quiet) => getOverallFriendRankInfo({ rankType, offset, source }, { client, signal, quiet }),
       'FriendOverallView',
       (data) => ({ data }),
     );
   }
   return page(
-    (quiet) => getSingleFriendRankInfo({ rankType, offset, source }, { signal, quiet }),
+    (quiet) => getSingleFriendRankInfo({ rankType, offset, source }, { client, signal, quiet }),
     'FriendSingleView',
     (data) => ({ data }),
   );
@@ -141,26 +142,26 @@ const ROWS: Readonly<Record<string, PageRow>> = {
   popular_user_us: (place) =>
     isHall(place)
       ? page(
-          (quiet) => getPopularHallOfFame({ signal: place.signal, quiet }),
+          (quiet) => getPopularHallOfFame({ client: place.client, signal: place.signal, quiet }),
           'UniversalHallOfFameView',
           (data) => ({ data, hideVip: false }),
         )
       : page(
-          (quiet) => getPopularRankInfo(getPopularRankType(place.secondary), { signal: place.signal, quiet }),
+          (quiet) => getPopularRankInfo(getPopularRankType(place.secondary), { client: place.client, signal: place.signal, quiet }),
           'PopularView',
           (data) => ({ data }),
         ),
-  gift_collection: ({ signal }) =>
+  gift_collection: ({ client, signal }) =>
     page(
-      (quiet) => getCollectorRankInfo({ signal, quiet }),
+      (quiet) => getCollectorRankInfo({ client, signal, quiet }),
       'CollectorView',
       (data) => ({ data }),
     ),
   party: (place) => {
-    const { tab, secondary, extra, source, signal } = place;
+    const { tab, secondary, extra, source, client, signal } = place;
     const rankType = getRankType(tab, secondary, extra);
     return page(
-      (quiet) => getGlobalRankInfo({ rankType, offset: getRankOffset(secondary, tab, extra), page: 1, source }, { signal, quiet }),
+      (quiet) => getGlobalRankInfo({ rankType, offset: getRankOffset(secondary, tab, extra), page: 1, source }, { client, signal, quiet }),
       'PartyView',
       (data) => ({ data, name: secondary, pagingFetcher: globalPagingFetcher(place), rankType, source }),
     );
@@ -169,40 +170,40 @@ const ROWS: Readonly<Record<string, PageRow>> = {
   couple_us: coupleRanking,
   // The second-level key ("Experience" or "Active") is not sent: only the view's name differs.
   family: (place) => {
-    const { secondary, extra, source, signal } = place;
+    const { secondary, extra, source, client, signal } = place;
     const rankType = getFamilyRankType(extra);
     return page(
-      (quiet) => getFamilyRankInfo({ rankType, offset: getFamilyOffset(extra), page: 1, source }, { signal, quiet }),
+      (quiet) => getFamilyRankInfo({ rankType, offset: getFamilyOffset(extra), page: 1, source }, { client, signal, quiet }),
       'FamilyView',
       (data) => ({ data, name: secondary, pagingFetcher: familyPagingFetcher(place), rankType, source }),
     );
   },
   family_us: (place) => {
-    const { secondary, source, signal } = place;
+    const { secondary, source, client, signal } = place;
     const rankType = getFamilyRankType(secondary);
     return page(
-      (quiet) => getFamilyRankInfo({ rankType, offset: getFamilyOffset(secondary), page: 1, source }, { signal, quiet }),
+      (quiet) => getFamilyRankInfo({ rankType, offset: getFamilyOffset(secondary), page: 1, source }, { client, signal, quiet }),
       'FamilyView',
       (data) => ({ data, name: 'Experience', pagingFetcher: regionalFamilyPagingFetcher(place), rankType, source }),
     );
   },
-  user_badge: ({ signal }) =>
+  user_badge: ({ client, signal }) =>
     page(
-      (quiet) => getUserBadgeRankInfo({ signal, quiet }),
+      (quiet) => getUserBadgeRankInfo({ client, signal, quiet }),
       'UserBadgeView',
       (data) => ({ data }),
     ),
   friends_home: friendsRanking,
   friends_home_us: friendsRanking,
-  amethyst_market: ({ secondary, source, signal }) =>
+  amethyst_market: ({ secondary, source, client, signal }) =>
     page(
-      (quiet) => getBackMarketRankInfo({ rankType: getAmethystMarketRankType(secondary), source }, { signal, quiet }),
+      (quiet) => getBackMarketRankInfo({ rankType: getAmethystMarketRankType(secondary), source }, { client, signal, quiet }),
       'AmethystMarketView',
       (data) => ({ data }),
     ),
-  fans_group: ({ secondary, extra, title, signal }) =>
+  fans_group: ({ secondary, extra, title, client, signal }) =>
     page(
-      (quiet) => (secondary === 'Intimacy' ? getFansGroupIntimacyRankInfo({ week: extra, title }, { signal, quiet }) : getFansGroupRankInfo({ week: extra, title }, { signal, quiet })),
+      (quiet) => (secondary === 'Intimacy' ? getFansGroupIntimacyRankInfo({ week: extra, title }, { client, signal, quiet }) : getFansGroupRankInfo({ week: extra, title }, { client, signal, quiet })),
       'FansGroupView',
       (data) => ({ data, name: secondary }),
     ),
@@ -235,12 +236,14 @@ export interface PageOfScreen {
   title: string;
   /** Aborts the page's requests, first and further pages, once the screen has closed. */
   screenLifetime?: AbortSignal | undefined;
+  /** The screen's request client: a page drawn outside a screen has none, and its fetches fail. */
+  client: QivRequest | undefined;
 }
 
 /** How the page `page` fetches its first answer and shows it. */
-export function getPageConfig({ screenLifetime, ...page }: PageOfScreen): PageConfig {
+export function getPageConfig({ screenLifetime, client, ...page }: PageOfScreen): PageConfig {
   const row = Object.hasOwn(ROWS, page.tab) ? ROWS[page.tab] : undefined;
-  return (row ?? unknownTab)({ ...page, signal: screenLifetime });
+  return (row ?? unknownTab)({ ...page, signal: screenLifetime, client });
 }
 
 /**
@@ -251,5 +254,5 @@ export function getPageConfig({ screenLifetime, ...page }: PageOfScreen): PageCo
 export function preloadPageViewOf(tab: string, secondary: string, source: string, title: string): void {
   if (!Object.hasOwn(ROWS, tab)) return;
   const row = ROWS[tab];
-  if (row) preloadPageView(row({ tab, secondary, extra: '', source, title }).view);
+  if (row) preloadPageView(row({ tab, secondary, extra: '', source, title, client: undefined }).view);
 }

@@ -1,6 +1,7 @@
 // The fetchers that paged views call for their further pages: the page number, and the rank
 // type and source the view was handed. The offset comes from the page's own tab, key and extra.
 // A further page that fails tells the member nothing: the list asks for it again later.
+import type { QivRequest } from '../../net/qivRequest';
 import { getCoupleRankInfo, getFamilyRankInfo, getGlobalRankInfo } from '../api/rankingApi';
 import { getRankOffset } from '../catalogue/rankTypes';
 import { getFamilyOffset } from '../catalogue/periodCodes';
@@ -22,22 +23,24 @@ export interface PagePlace {
   extra: string;
   /** Aborts the page's requests once its screen has closed. */
   signal?: AbortSignal | undefined;
+  /** The screen's request client. */
+  client: QivRequest | undefined;
 }
 
-export function globalPagingFetcher({ tab, secondary, extra, signal }: PagePlace): GlobalPagingFetcher {
-  return (page, { rankType = '', source = '' } = {}) => getGlobalRankInfo({ rankType, offset: getRankOffset(secondary, tab, extra), page, source }, { signal, quiet: true });
+export function globalPagingFetcher({ tab, secondary, extra, client, signal }: PagePlace): GlobalPagingFetcher {
+  return (page, { rankType = '', source = '' } = {}) => getGlobalRankInfo({ rankType, offset: getRankOffset(secondary, tab, extra), page, source }, { client, signal, quiet: true });
 }
 
-export function couplePagingFetcher({ tab, secondary, extra, signal }: PagePlace): CouplePagingFetcher {
-  return (page, { rankType = 0, source = '' } = {}) => getCoupleRankInfo({ rankType, offset: getRankOffset(secondary, tab, extra), page, source }, { signal, quiet: true });
+export function couplePagingFetcher({ tab, secondary, extra, client, signal }: PagePlace): CouplePagingFetcher {
+  return (page, { rankType = 0, source = '' } = {}) => getCoupleRankInfo({ rankType, offset: getRankOffset(secondary, tab, extra), page, source }, { client, signal, quiet: true });
 }
 
 /** The family tab: its period is the selected extra. */
-export function familyPagingFetcher({ extra, signal }: PagePlace): FamilyPagingFetcher {
-  return (page, { rankType = 0, source = '' } = {}) => getFamilyRankInfo({ rankType, offset: getFamilyOffset(extra), page, source }, { signal, quiet: true });
+export function familyPagingFetcher({ extra, client, signal }: PagePlace): FamilyPagingFetcher {
+  return (page, { rankType = 0, source = '' } = {}) => getFamilyRankInfo({ rankType, offset: getFamilyOffset(extra), page, source }, { client, signal, quiet: true });
 }
 
 /** The regional family tab: its period is the second-level key. */
-export function regionalFamilyPagingFetcher({ secondary, signal }: PagePlace): FamilyPagingFetcher {
-  return (page, { rankType = 0, source = '' } = {}) => getFamilyRankInfo({ rankType, offset: getFamilyOffset(secondary), page, source }, { signal, quiet: true });
+export function regionalFamilyPagingFetcher({ secondary, client, signal }: PagePlace): FamilyPagingFetcher {
+  return (page, { rankType = 0, source = '' } = {}) => getFamilyRankInfo({ rankType, offset: getFamilyOffset(secondary), page, source }, { client, signal, quiet: true });
 }

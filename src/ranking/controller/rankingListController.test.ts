@@ -1,10 +1,11 @@
+import { effect } from '@preact/signals';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { holdConsoleLines } from '../../util/consoleLines.test-support';
 import { createTabMap, type TabMap, type TabSpec } from '../catalogue/tabMap';
 import { UserInfo } from '../model/records/userInfo';
-import { LoginManager } from './loginManager';
 import { isExtrasEntry } from './rankingCache';
 import { RankingListController, type RankingListServices } from './rankingListController';
+import { viewer } from './viewer';
 
 const VIEWER = UserInfo.fromJson({ user_id: 'me', ip_country: 'SA' });
 
@@ -75,14 +76,11 @@ describe('visible tabs from the open groups', () => {
 
   it('keeps the loading state for an empty list and ignores entries that are not texts', async () => {
     const empty = new RankingListController(services({ openRankTypes: () => Promise.resolve([]) }));
-    const notified = vi.fn();
-    empty.addListener(notified);
     empty.onInit();
     expect(empty.openGroupsRead.value).toBe(false);
-    await vi.waitFor(() => expect(notified).toHaveBeenCalledTimes(2));
-    expect(empty.tabs.value).toEqual([]);
     // The page can tell a list with no known group from one still on its way.
-    expect(empty.openGroupsRead.value).toBe(true);
+    await vi.waitFor(() => expect(empty.openGroupsRead.value).toBe(true));
+    expect(empty.tabs.value).toEqual([]);
     const mixed = await opened(new RankingListController(services({ openRankTypes: () => Promise.resolve([7, null, 'vip']) })));
     expect(names(mixed.tabs.value)).toEqual(['vip']);
   });
@@ -107,16 +105,20 @@ describe('cache skeleton', () => {
     });
   });
 
-  it('setCacheData copies one level deep and notifies', () => {
+  it('setCacheData copies one level deep, and its readers read it again', () => {
     const controller = new RankingListController(services());
-    const notified = vi.fn();
-    controller.addListener(notified);
+    const notified = vi.fn<(cache: unknown) => void>();
+    const stop = effect(() => {
+      notified(controller.cacheData);
+    });
+    notified.mockClear();
     const page = { init: true, data: { rank_info: [] } };
     const table = { vip: { today: page } };
     controller.setCacheData(table);
     expect(controller.cacheData).not.toBe(table);
     expect(controller.cacheData.vip).toBe(table.vip);
-    expect(notified).toHaveBeenCalledOnce();
+    expect(notified).toHaveBeenCalledExactlyOnceWith(controller.cacheData);
+    stop();
   });
 });
 
@@ -157,14 +159,14 @@ describe('remote switches and the viewer', () => {
     expect([controller.enableGiftCollection, controller.enableNobility, controller.nationalFlagDisplayStrategy]).toEqual(kept);
   });
 
-  it('keeps the viewer in LoginManager, or no viewer when the fetch gave none', async () => {
+  it('keeps the viewer module-wide, or no viewer when the fetch gave none', async () => {
     const controller = new RankingListController(services());
     await controller.initFlagAsr();
-    expect(LoginManager.shared().currentUser).toBe(VIEWER);
+    expect(viewer.value).toBe(VIEWER);
     const signedOut = new RankingListController(services({ getUserInfo: () => Promise.resolve(undefined) }));
     await signedOut.initFlagAsr();
     expect(signedOut.userInfo).toBeUndefined();
-    expect(LoginManager.shared().currentUser).toBeUndefined();
+    expect(viewer.value).toBeUndefined();
   });
 });
 
@@ -239,7 +241,7 @@ describe('closing the screen during its start-up', () => {
         },
       }),
     );
-    LoginManager.shared().currentUser = VIEWER;
+    viewer.value = VIEWER;
     controller.onInit();
     await vi.waitFor(() => expect(signals).toHaveLength(1));
     expect(signals[0]?.aborted).toBe(false);
@@ -248,7 +250,7 @@ describe('closing the screen during its start-up', () => {
     await vi.waitFor(() => expect(signals[0]?.aborted).toBe(true));
     // The start-up continues within the same task, after the aborted fetch has given its answer.
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(LoginManager.shared().currentUser).toBe(VIEWER);
+    expect(viewer.value).toBe(VIEWER);
     expect(controller.tabs.value).toEqual([]);
   });
 });

@@ -1,13 +1,14 @@
-// The state holder of a ranking screen. On opening it fetches the viewer, reads the display
+// The state of a ranking screen, as signals. On opening it fetches the viewer, reads the display
 // switches from the host's remote configuration, asks the server which ranking groups are open
-// and turns them into the visible first-level tabs with an empty cache for every page.
+// and turns them into the visible first-level tabs with an empty cache for every page. Readers
+// read its fields in their render (or in a `computed`/`effect`) and are redrawn when they change.
 import { signal } from '@preact/signals';
 import { after, type Cancel } from '../../util/timers';
 import type { TabMap, TabSpec } from '../catalogue/tabMap';
 import type { UserInfo } from '../model/records/userInfo';
-import { LoginManager } from './loginManager';
 import { buildCacheSkeleton, type RankingCache } from './rankingCache';
 import { readRemoteSwitches } from './remoteSwitches';
+import { viewer } from './viewer';
 import { visibleTabs } from './visibleTabs';
 
 /** What the controller needs from the rest of the module; tests hand in their own. */
@@ -36,18 +37,22 @@ function retryDelay(failures: number): number {
   return OPEN_GROUPS_RETRY_DELAYS[failures - 1] ?? OPEN_GROUPS_RETRY_STEADY;
 }
 
+/** The display switches of a screen, from the host's remote configuration. */
+export interface ScreenSwitches {
+  nationalFlagDisplayStrategy: number;
+  enableGiftCollection: boolean;
+  enableNobility: boolean;
+}
+
 export class RankingListController {
-  nationalFlagDisplayStrategy = 0;
-  enableGiftCollection = false;
-  enableNobility = false;
-  userInfo: UserInfo | undefined = undefined;
   /** The visible first-level tabs: the catalogue's own entries, not copies. */
   readonly tabs = signal<readonly TabSpec[]>([]);
   /** True once the open groups were read: `tabs` then holds all the tabs it will (none when no group is known). */
   readonly openGroupsRead = signal(false);
-  cacheData: RankingCache = {};
 
-  private readonly listeners = new Set<() => void>();
+  private readonly switches = signal<ScreenSwitches>({ nationalFlagDisplayStrategy: 0, enableGiftCollection: false, enableNobility: false });
+  private readonly screenViewer = signal<UserInfo | undefined>(undefined);
+  private readonly cache = signal<RankingCache>({});
   private readonly closing = new AbortController();
   private closed = false;
   private stopWaiting: Cancel | undefined;
@@ -62,50 +67,64 @@ export class RankingListController {
     return this.closing.signal;
   }
 
-  /** Listens to the "update" notification; returns the way to stop listening. */
-  addListener(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
+  get nationalFlagDisplayStrategy(): number {
+    return this.switches.value.nationalFlagDisplayStrategy;
   }
 
-  /** Tells every listener that the fields changed. */
-  update(): void {
-    for (const listener of [...this.listeners]) listener();
+  get enableGiftCollection(): boolean {
+    return this.switches.value.enableGiftCollection;
+  }
+
+  get enableNobility(): boolean {
+    return this.switches.value.enableNobility;
+  }
+
+  /** The viewer as this screen fetched it. */
+  get userInfo(): UserInfo | undefined {
+    return this.screenViewer.value;
+  }
+
+  /** The answers of the screen's pages (see `rankingCache.ts`). */
+  get cacheData(): RankingCache {
+    return this.cache.value;
+  }
+
+  /**
+   * Sets the switches and the viewer as given, for a screen drawn without its start-up (the
+   * gallery, component tests); a ranking screen reads them from the host instead.
+   */
+  showAs(values: Partial<ScreenSwitches> & { userInfo?: UserInfo | undefined }): void {
+    const { userInfo, ...switches } = values;
+    this.switches.value = { ...this.switches.value, ...switches };
+    if (Object.hasOwn(values, 'userInfo')) this.screenViewer.value = userInfo;
   }
 
   onInit(): void {
     void this.startUp();
   }
 
-  /** Fetches the viewer and reads the remote switches, then notifies. */
+  /** Fetches the viewer, then reads the remote switches. */
   async initFlagAsr(): Promise<void> {
     const userInfo = await this.services.getUserInfo({ signal: this.lifetime });
     // A closed screen's aborted fetch must not clear the viewer that another screen may use.
     if (this.closed) return;
-    this.userInfo = userInfo;
-    LoginManager.shared().currentUser = this.userInfo;
-    const switches = readRemoteSwitches(await this.services.getConfigValue());
-    if (switches.enableGiftCollection !== undefined) this.enableGiftCollection = switches.enableGiftCollection;
-    if (switches.enableNobility !== undefined) this.enableNobility = switches.enableNobility;
-    if (switches.nationalFlagDisplayStrategy !== undefined) {
-      this.nationalFlagDisplayStrategy = switches.nationalFlagDisplayStrategy;
-    }
-    this.update();
+    this.screenViewer.value = userInfo;
+    viewer.value = userInfo;
+    const read = readRemoteSwitches(await this.services.getConfigValue());
+    // A key the configuration lacks keeps the screen's value.
+    const defined = Object.fromEntries(Object.entries(read).filter(([, value]) => value !== undefined));
+    this.switches.value = { ...this.switches.value, ...defined };
   }
 
-  /** Replaces the cache by a one-level copy of `table` and notifies. */
+  /** Replaces the cache by a one-level copy of `table`: every page reading it reads it again. */
   setCacheData(table: RankingCache): void {
-    this.cacheData = { ...table };
-    this.update();
+    this.cache.value = { ...table };
   }
 
   onClose(): void {
     this.closed = true;
     this.closing.abort();
     this.stopWaiting?.();
-    this.listeners.clear();
     this.services.clearDecodedImages();
   }
 

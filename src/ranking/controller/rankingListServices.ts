@@ -1,14 +1,16 @@
 // What a ranking screen's controller uses of the rest of the module.
 import { qivMC } from '../../host/qivMC';
+import type { QivRequest } from '../../net/qivRequest';
 import { decodedImageCache } from '../../kit/image/decodedImageCache';
 import { getUserInfo, openRankTypes } from '../api/rankingApi';
 import { tabMap } from '../catalogue/tabMap';
 import type { RankingListServices } from './rankingListController';
 
-export function rankingListServices(): RankingListServices {
+/** The services of a screen whose requests go through `client`. */
+export function rankingListServices(client: QivRequest): RankingListServices {
   return {
-    getUserInfo,
-    openRankTypes,
+    getUserInfo: (options) => getUserInfo({ ...options, client }),
+    openRankTypes: (options) => openRankTypes({ ...options, client }),
     getConfigValue: () => qivMC().getConfigValue(),
     tabMap,
     clearDecodedImages: () => decodedImageCache.clear(),

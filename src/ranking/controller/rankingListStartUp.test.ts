@@ -5,9 +5,12 @@ import { qivMC } from '../../host/qivMC';
 import { fakeHost, jsonAnswer, recordingLogger, startLoopbackApi, type LoopbackApi } from '../../net/loopbackApi.test-support';
 import { QivRequest } from '../../net/qivRequest';
 import { createTabMap } from '../catalogue/tabMap';
-import { LoginManager } from './loginManager';
+import { viewer } from './viewer';
 import { RankingListController } from './rankingListController';
 import { rankingListServices } from './rankingListServices';
+
+/** The request client the operations are sent through. */
+let client: QivRequest;
 
 let api: LoopbackApi;
 let steps: string[];
@@ -16,7 +19,7 @@ beforeEach(async () => {
   api = await startLoopbackApi();
   steps = [];
   const host = fakeHost({ sid: 'qv-demo-viewer', base_url: api.baseUrl });
-  QivRequest._replaceSharedInstance(new QivRequest({ host, logger: recordingLogger() }));
+  client = new QivRequest({ host, logger: recordingLogger() });
   vi.spyOn(qivMC(), 'getConfigValue').mockImplementation(() => {
     steps.push('configuration');
     return Promise.resolve('{"enableNobility":true,"asr":{"nationalFlagDisplayStrategy":2}}');
@@ -31,18 +34,17 @@ beforeEach(async () => {
 
 afterEach(async () => {
   vi.restoreAllMocks();
-  QivRequest._replaceSharedInstance(undefined);
   await api.close();
 });
 
 describe('opening a ranking screen', () => {
   it('fetches the user, reads the configuration, then the open groups, and shows their tabs', async () => {
-    const controller = new RankingListController({ ...rankingListServices(), tabMap: createTabMap });
+    const controller = new RankingListController({ ...rankingListServices(client), tabMap: createTabMap });
     controller.onInit();
     await vi.waitFor(() => expect(controller.tabs.value.length).toBeGreaterThan(0));
     expect(steps).toEqual(['/api/sns/v1/qiv/user/my_info', 'configuration', '/api/sns/v1/qiv/party/open_rank_types']);
     expect(controller.tabs.value.map((tab) => tab.name)).toEqual(['vip', 'giftSent', 'giftReceiver', 'party']);
-    expect(LoginManager.shared().currentUser?.user_id).toBe('u1');
+    expect(viewer.value?.user_id).toBe('u1');
     expect([controller.enableNobility, controller.nationalFlagDisplayStrategy]).toEqual([true, 2]);
     controller.onClose();
   });

@@ -3,7 +3,7 @@ import { act } from 'preact/test-utils';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { QivMethodChannelManager } from '../../host/qivMC';
 import { setScreenFactors } from '../../util/screen';
-import { registerGiftCollection } from '../entries/party/testing/giftCollectionSwitch';
+import { inTestScreen, registerGiftCollection } from '../entries/party/testing/giftCollectionSwitch';
 import { UserInfo } from '../model/records/userInfo';
 import { CollectorLevelIcon } from './CollectorLevelIcon';
 
@@ -29,7 +29,7 @@ function user(collectorInfo: Record<string, unknown> | undefined): UserInfo {
 }
 
 async function show(person: UserInfo, size: { width?: number; height?: number } = {}): Promise<HTMLElement | null> {
-  await act(() => render(<CollectorLevelIcon user={person} {...size} />, root));
+  await act(() => render(inTestScreen(<CollectorLevelIcon user={person} {...size} />), root));
   await act(() => {});
   return root.querySelector<HTMLElement>('[data-part="collector-level"]');
 }

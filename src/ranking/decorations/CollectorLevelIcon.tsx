@@ -6,8 +6,7 @@ import { qivMC } from '../../host/qivMC';
 import { translateArgs } from '../../i18n/translate';
 import { CachedRemoteImage } from '../../kit/image/CachedRemoteImage';
 import { staticAssetUrl } from '../../kit/image/staticAssetUrl';
-import { useHolder } from '../controller/controllerRegistry';
-import { RankingListController } from '../controller/rankingListController';
+import { useRankingController } from './rankingController';
 import type { UserInfo } from '../model/records/userInfo';
 import { px, w } from '../../util/screen';
 
@@ -19,7 +18,7 @@ export interface CollectorLevelIconProps {
 }
 
 export function CollectorLevelIcon({ user, width, height }: CollectorLevelIconProps) {
-  const controller = useHolder(RankingListController);
+  const controller = useRankingController();
   // The switch is read once, after the first draw: until then the icon stays hidden.
   const [enabled, setEnabled] = useState(false);
   useEffect(() => {

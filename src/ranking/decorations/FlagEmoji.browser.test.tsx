@@ -53,8 +53,7 @@ describe('the flag beside a name', () => {
     await page.show(<FlagEmoji user={member} />);
     expect(page.root.textContent).toBe('');
     await act(() => {
-      registered.controller.nationalFlagDisplayStrategy = 1;
-      registered.controller.update();
+      registered.controller.showAs({ nationalFlagDisplayStrategy: 1 });
     });
     expect(page.root.textContent).toBe(FRANCE);
   });

@@ -1,9 +1,8 @@
 // The flag beside a person's name, by the screen's flag strategy: none, the country the person
 // chose, the country they are in when it is the viewer's, or the country they are in. It redraws
-// whenever the ranking controller tells its listeners, so a late remote configuration shows.
+// when the screen's flag strategy changes, so a late remote configuration shows.
 import { FixedSizeText } from '../../kit/FixedSizeText';
 import { countryCodeToEmoji } from '../../util/countryCodeToEmoji';
-import { useNotifications } from '../controller/controllerRegistry';
 import type { RankingListController } from '../controller/rankingListController';
 import type { UserInfo } from '../model/records/userInfo';
 import { useRankingController } from './rankingController';
@@ -29,7 +28,6 @@ export function flagCountry(user: UserInfo | undefined, controller: Pick<Ranking
 
 export function FlagEmoji({ user }: FlagEmojiProps) {
   const controller = useRankingController();
-  useNotifications(controller);
   const flag = countryCodeToEmoji(flagCountry(user, controller));
   if (!flag) return null;
   return <FixedSizeText class="flag-emoji" text={flag} />;

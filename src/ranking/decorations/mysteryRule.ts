@@ -1,7 +1,7 @@
 // Who may be seen in the VIP rankings. A VIP who hides the VIP identity is shown as "VIP Unknown"
 // with the placeholder picture, and taps on the entry lead nowhere; only the viewer's own row in
 // a list still shows the viewer, who knows who they are. On the podium nobody is recognised.
-import { LoginManager } from '../controller/loginManager';
+import { viewer } from '../controller/viewer';
 import type { UserInfo } from '../model/records/userInfo';
 
 /** The entry hides its VIP identity in a ranking shown as VIP (a missing status is not hidden). */
@@ -11,7 +11,7 @@ export function isHiddenVip(user: UserInfo | undefined, isVip: boolean): boolean
 
 /** The signed-in viewer's user id, if a ranking screen has fetched the viewer. */
 export function currentUserId(): string | undefined {
-  return LoginManager.shared().currentUser?.user_id;
+  return viewer.value?.user_id;
 }
 
 /**

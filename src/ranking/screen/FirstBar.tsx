@@ -4,8 +4,7 @@
 import { useState } from 'preact/hooks';
 import { translate } from '../../i18n/translate';
 import type { TabSpec } from '../catalogue/tabMap';
-import { useHolder } from '../controller/controllerRegistry';
-import { RankingListController } from '../controller/rankingListController';
+import { useRankingScreen } from '../controller/rankingScreens';
 import { HorizontalPager, type PagerPageItem } from './pager/HorizontalPager';
 import { SelectionController } from './pager/selectionController';
 import { RankingBar } from './rankingBar/RankingBar';
@@ -38,7 +37,7 @@ function pageItems(tabs: readonly TabSpec[]): PagerPageItem[] {
 }
 
 export function FirstBar({ source, title, subTitle }: FirstBarProps) {
-  const controller = useHolder(RankingListController);
+  const controller = useRankingScreen();
   // The tab list is filled before this bar is built and not watched afterwards.
   const [tabs] = useState(() => controller?.tabs.peek() ?? []);
   const [selection] = useState(() => preselected(tabs, title));

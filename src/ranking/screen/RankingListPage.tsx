@@ -1,11 +1,12 @@
-// The page the host opens as "ranking-list": the screen's controller, the starting screen (the
-// back button over a loading placeholder, or a panel where the tabs cannot be formed) until the
-// visible tabs are known, then the two-level tab layout.
-import { useState } from 'preact/hooks';
+// The page the host opens as "ranking-list": the screen's controller, handed down to every piece
+// of the screen, the starting screen (the back button over a loading placeholder, or a panel
+// where the tabs cannot be formed) until the visible tabs are known, then the two-level tab layout.
+import { useContext, useEffect, useState } from 'preact/hooks';
 import { decodedImageCache } from '../../kit/image/decodedImageCache';
+import { QivRequest } from '../../net/qivRequest';
 import { cssColor } from '../../util/color';
-import { useOwnedHolder } from '../controller/controllerRegistry';
 import { RankingListController } from '../controller/rankingListController';
+import { RankingScreenContext, RankingScreens, RankingScreensContext } from '../controller/rankingScreens';
 import { rankingListServices } from '../controller/rankingListServices';
 import { FirstBar } from './FirstBar';
 import { fetchOpeningPage } from './openingPage';
@@ -40,16 +41,24 @@ function prepareScreen(): true {
 
 export function RankingListPage({ source, title, subTitle }: RankingListPageProps) {
   useState(prepareScreen);
+  // Drawn outside the application root (a component test), the page is a screen on its own.
+  const [ownScreens] = useState(() => new RankingScreens(new QivRequest()));
+  const screens = useContext(RankingScreensContext) ?? ownScreens;
+  const [owner] = useState(() => Symbol('ranking screen'));
   // The screen that makes the controller asks for its first page's answer as soon as the tabs
   // are known, before its pages are made; one that shares another screen's controller does not.
-  const controller = useOwnedHolder(
-    RankingListController,
-    () => new RankingListController(rankingListServices(), (screen, tabs) => fetchOpeningPage(screen, tabs, { source, title, subTitle })),
+  const [controller] = useState(() =>
+    screens.open(owner, () => new RankingListController(rankingListServices(screens.request), (screen, tabs) => fetchOpeningPage(screen, tabs, { source, title, subTitle }, screens.request))),
   );
+  useEffect(() => () => screens.release(owner), [screens, owner]);
   return (
-    <div class="qiv-ranking-page" style={{ background: cssColor(0xff090b13) }}>
-      <RankingListBody controller={controller} source={source} title={title} subTitle={subTitle} />
-    </div>
+    <RankingScreensContext.Provider value={screens}>
+      <RankingScreenContext.Provider value={controller}>
+        <div class="qiv-ranking-page" style={{ background: cssColor(0xff090b13) }}>
+          <RankingListBody controller={controller} source={source} title={title} subTitle={subTitle} />
+        </div>
+      </RankingScreenContext.Provider>
+    </RankingScreensContext.Provider>
   );
 }
 

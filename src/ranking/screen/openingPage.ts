@@ -1,6 +1,7 @@
 // The page a ranking screen opens on: among the screen's visible tabs, the one the tab bars will
 // select for the route, its second-level key and its first extra; and asking for that page's
 // answer once the tabs are known, before the pages are made.
+import type { QivRequest } from '../../net/qivRequest';
 import type { TabSpec } from '../catalogue/tabMap';
 import { getPageConfig } from '../config/pageConfig';
 import type { RankingListController } from '../controller/rankingListController';
@@ -24,9 +25,9 @@ export function openingPlace(tabs: readonly TabSpec[], title: string, subTitle: 
 }
 
 /** Asks for the answer of the page `route` opens on among `tabs`, for the screen of `controller`. */
-export function fetchOpeningPage(controller: RankingListController, tabs: readonly TabSpec[], route: RankingListPageProps): void {
+export function fetchOpeningPage(controller: RankingListController, tabs: readonly TabSpec[], route: RankingListPageProps, client: QivRequest): void {
   const place = openingPlace(tabs, route.title, route.subTitle);
   if (!place) return;
-  const config = getPageConfig({ extra: place.type, tab: place.name, secondary: place.subPage, source: route.source, title: route.title, screenLifetime: controller.lifetime });
+  const config = getPageConfig({ extra: place.type, tab: place.name, secondary: place.subPage, source: route.source, title: route.title, screenLifetime: controller.lifetime, client });
   fetchOpeningAnswer(controller, place, () => config.fetcher());
 }

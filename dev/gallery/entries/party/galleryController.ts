@@ -13,6 +13,6 @@ const idleServices: RankingListServices = {
 
 export function galleryController(): RankingListController {
   const controller = new RankingListController(idleServices);
-  controller.enableGiftCollection = true;
+  controller.showAs({ enableGiftCollection: true });
   return controller;
 }

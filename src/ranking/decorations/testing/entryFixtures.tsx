@@ -1,10 +1,10 @@
 // Small people and entries for the entry tests, read through the real record readers, and a
-// ranking controller registered the way a ranking screen registers it.
+// ranking controller handed down to what the test root shows, the way a ranking screen does.
 import { render, type ComponentChildren } from 'preact';
 import { act } from 'preact/test-utils';
-import { registerHolder, releaseHolder } from '../../controller/controllerRegistry';
-import { LoginManager } from '../../controller/loginManager';
-import { RankingListController } from '../../controller/rankingListController';
+import { RankingListController, type ScreenSwitches } from '../../controller/rankingListController';
+import { RankingScreenContext } from '../../controller/rankingScreens';
+import { viewer } from '../../controller/viewer';
 import { ConvertFactory } from '../../model/convertFactory';
 import type { UserEntry } from '../../model/ranking/rankingModel';
 import { RankInfo } from '../../model/records/rankingInfo';
@@ -31,28 +31,34 @@ export function hiddenVip(userId: string, user: Json = {}): Json {
 }
 
 export function signInAs(userId: string | undefined): void {
-  LoginManager.shared().currentUser = userId === undefined ? undefined : person({ user_id: userId });
+  viewer.value = userId === undefined ? undefined : person({ user_id: userId });
 }
 
 const pending = () => new Promise<never>(() => undefined);
 
-/** Registers a ranking controller with these fields, as the ranking screen would; its start-up never finishes. */
-export function registerController(fields: Partial<Pick<RankingListController, 'nationalFlagDisplayStrategy' | 'enableGiftCollection' | 'enableNobility' | 'userInfo'>>) {
-  const owner = Symbol('test screen');
-  const controller = registerHolder(
-    RankingListController,
-    () =>
-      new RankingListController({
-        getUserInfo: pending,
-        openRankTypes: pending,
-        getConfigValue: pending,
-        tabMap: () => new Map(),
-        clearDecodedImages: () => undefined,
-      }),
-    owner,
-  );
-  Object.assign(controller, fields);
-  return { controller, release: () => releaseHolder(RankingListController, owner) };
+// The controller the test roots hand down, while a test has one.
+let screen: RankingListController | undefined;
+
+/**
+ * A ranking controller with these switches and viewer, handed down to what `testRoot().show`
+ * shows until released, as the ranking screen would; its start-up never finishes.
+ */
+export function registerController(fields: Partial<ScreenSwitches> & { userInfo?: UserInfo | undefined }) {
+  const controller = new RankingListController({
+    getUserInfo: pending,
+    openRankTypes: pending,
+    getConfigValue: pending,
+    tabMap: () => new Map(),
+    clearDecodedImages: () => undefined,
+  });
+  controller.showAs(fields);
+  screen = controller;
+  return {
+    controller,
+    release: () => {
+      if (screen === controller) screen = undefined;
+    },
+  };
 }
 
 /** A mounted test root, 375 wide. */
@@ -63,7 +69,7 @@ export function testRoot() {
   return {
     root,
     async show(children: ComponentChildren) {
-      await act(() => render(children, root));
+      await act(() => render(<RankingScreenContext.Provider value={screen}>{children}</RankingScreenContext.Provider>, root));
       await rowsDrawn(root);
     },
     async remove() {

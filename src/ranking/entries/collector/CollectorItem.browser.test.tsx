@@ -6,7 +6,7 @@ import { currentLocale } from '../../../i18n/translate';
 import { setScreenFactors } from '../../../util/screen';
 import { CollectorInfo } from '../../model/records/collectorRank';
 import { argbChannels, roundedColorsIn } from '../party/testing/computedColor';
-import { registerGiftCollection } from '../party/testing/giftCollectionSwitch';
+import { inTestScreen, registerGiftCollection } from '../party/testing/giftCollectionSwitch';
 import { CollectorItem } from './CollectorItem';
 
 let root: HTMLElement;
@@ -45,7 +45,7 @@ const levelSix = {
 };
 
 async function show(entry: CollectorInfo): Promise<HTMLElement> {
-  await act(() => render(<CollectorItem entry={entry} />, root));
+  await act(() => render(inTestScreen(<CollectorItem entry={entry} />), root));
   // The level icon appears once it has read the switch.
   await act(() => {});
   return root.querySelector<HTMLElement>('[data-entry="collector"]')!;

@@ -1,7 +1,7 @@
 // Names in the scripts members use, and the places of the entries that show a name: the table
 // that the entries' name tests walk and the entries gallery shows. For tests and the gallery.
 import type { ComponentChildren } from 'preact';
-import { LoginManager } from '../../controller/loginManager';
+import { viewer } from '../../controller/viewer';
 import { ConvertFactory } from '../../model/convertFactory';
 import type { UserEntry } from '../../model/ranking/rankingModel';
 import { CollectorInfo } from '../../model/records/collectorRank';
@@ -61,7 +61,7 @@ export interface NamePlace {
 
 /** The signed-in viewer's id: the own bars show the viewer's own entry. */
 function viewerId(): string {
-  return LoginManager.shared().currentUser?.user_id ?? '';
+  return viewer.value?.user_id ?? '';
 }
 
 /** A view entry of `userId` named `name`, as the user views convert it. */

@@ -7,9 +7,9 @@ import { QivMethodChannelManager } from '../../../host/qivMC';
 import { createTabMap } from '../../catalogue/tabMap';
 import type { PageConfig } from '../../config/pageConfig';
 import { RowsUpFront } from '../../config/rowsUpFront';
-import { registerHolder, releaseHolder } from '../../controller/controllerRegistry';
 import { buildCacheSkeleton } from '../../controller/rankingCache';
 import { RankingListController, type RankingListServices } from '../../controller/rankingListController';
+import { RankingScreenContext } from '../../controller/rankingScreens';
 import { pageHidden, pageShown } from '../../../util/pageMoments';
 import { liveTimerCount } from '../../../util/timers';
 import { fetchOpeningAnswer } from './openingAnswer';
@@ -32,7 +32,6 @@ class InView {
   disconnect(): void {}
 }
 
-const owner = Symbol('test screen');
 let controller: RankingListController;
 let sid: string;
 let debugLines: string[];
@@ -55,14 +54,13 @@ beforeEach(() => {
     tabMap: createTabMap,
     clearDecodedImages: () => {},
   };
-  controller = registerHolder(RankingListController, () => new RankingListController(services), owner);
+  controller = new RankingListController(services);
   const tabs = [...createTabMap().values()].flatMap((group) => group.tabs).filter((tab) => tab.name === 'giftSent' || tab.name === 'party');
-  controller.cacheData = buildCacheSkeleton(tabs);
+  controller.setCacheData(buildCacheSkeleton(tabs));
 });
 
 afterEach(() => {
   for (const host of hosts.splice(0)) render(null, host);
-  releaseHolder(RankingListController, owner);
   vi.restoreAllMocks();
   vi.unstubAllGlobals();
 });
@@ -86,7 +84,14 @@ async function settle(): Promise<void> {
 async function showPage(config: PageConfig, place = { name: 'giftSent', subPage: 'today', type: '', hasExtras: false }): Promise<HTMLElement> {
   const host = document.createElement('div');
   hosts.push(host);
-  await act(() => render(<RankContainer config={config} {...place} />, host));
+  await act(() =>
+    render(
+      <RankingScreenContext.Provider value={controller}>
+        <RankContainer config={config} {...place} />
+      </RankingScreenContext.Provider>,
+      host,
+    ),
+  );
   return host;
 }
 

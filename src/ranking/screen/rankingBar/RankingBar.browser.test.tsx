@@ -3,7 +3,6 @@ import { act } from 'preact/test-utils';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { push } from '../../../host/pageBridge';
 import { currentLocale } from '../../../i18n/translate';
-import { qivRequestBaseInfo } from '../../../net/qivRequestBaseInfo';
 import { setScreenFactors } from '../../../util/screen';
 import { SelectionController, type PageMover } from '../pager/selectionController';
 import { RankingBar } from './RankingBar';
@@ -21,11 +20,14 @@ beforeEach(() => {
   vi.mocked(push).mockClear();
 });
 
+// The common values of the requests before the bar was shown.
+let baseInfo = { baseUrl: '', app_source: '' };
+
 afterEach(async () => {
   await act(() => render(null, root));
   root.remove();
   currentLocale.value = { language: 'en', country: 'US' };
-  Object.assign(qivRequestBaseInfo, { baseUrl: '', app_source: '' });
+  baseInfo = { baseUrl: '', app_source: '' };
 });
 
 function actions(): HTMLElement[] {
@@ -41,8 +43,8 @@ function openedAddresses(): string[] {
 
 describe('the buttons of the ranking header', () => {
   it('for the US app show help alone, whose page is the US one', async () => {
-    Object.assign(qivRequestBaseInfo, { baseUrl: 'https://www.qivora.example/', app_source: 'us' });
-    await act(() => render(<RankingBar titles={TITLES} selection={new SelectionController(TITLES.length)} />, root));
+    baseInfo = { baseUrl: 'https://www.qivora.example/', app_source: 'us' };
+    await act(() => render(<RankingBar titles={TITLES} selection={new SelectionController(TITLES.length)} baseInfo={baseInfo} />, root));
     expect(actions().map((button) => button.dataset.action)).toEqual(['qa']);
     actions()[0]!.click();
     const [help] = openedAddresses();
@@ -50,8 +52,8 @@ describe('the buttons of the ranking header', () => {
   });
 
   it('on the live server ("www") open the rewards and help pages without "-test"', async () => {
-    Object.assign(qivRequestBaseInfo, { baseUrl: 'https://www.qivora.example/', app_source: 'qivora' });
-    await act(() => render(<RankingBar titles={TITLES} selection={new SelectionController(TITLES.length)} />, root));
+    baseInfo = { baseUrl: 'https://www.qivora.example/', app_source: 'qivora' };
+    await act(() => render(<RankingBar titles={TITLES} selection={new SelectionController(TITLES.length)} baseInfo={baseInfo} />, root));
     expect(actions().map((button) => button.dataset.action)).toEqual(['rewards', 'qa']);
     for (const button of actions()) button.click();
     const [rewards, help] = openedAddresses();

@@ -6,7 +6,8 @@ import { push } from '../../../host/pageBridge';
 import { translate } from '../../../i18n/translate';
 import { PackageImage } from '../../../kit/PackageImage';
 import { VoskNavBar } from '../../../kit/VoskNavBar';
-import { qivRequestBaseInfo, type RequestBaseInfo } from '../../../net/qivRequestBaseInfo';
+import { NO_BASE_INFO, type RequestBaseInfo } from '../../../net/qivRequestBaseInfo';
+import { useRequestClient } from '../../controller/rankingScreens';
 import { px, w } from '../../../util/screen';
 import type { SelectionController } from '../pager/selectionController';
 import { rankingBarAddresses, showsRewards } from './rankingBarAddresses';
@@ -55,7 +56,9 @@ function resolvedStaticAssetBase(): string {
   }
 }
 
-export function RankingBar({ titles, selection, baseInfo = qivRequestBaseInfo }: RankingBarProps) {
+export function RankingBar({ titles, selection, baseInfo: given }: RankingBarProps) {
+  const client = useRequestClient();
+  const baseInfo = given ?? client?.baseInfo.peek() ?? NO_BASE_INFO;
   // Built once per bar, from the values of the requests that ran before it was shown.
   const header = useMemo(
     () => ({ ...rankingBarAddresses(baseInfo, resolvedStaticAssetBase()), withRewards: showsRewards(baseInfo) }),

@@ -6,8 +6,7 @@ import { translate, type MessageKey } from '../../../i18n/translate';
 import { PackageImage } from '../../../kit/PackageImage';
 import { DONT_SHOW, type SecondaryKey } from '../../catalogue/tabMap';
 import { getPageConfig } from '../../config/pageConfig';
-import { useHolder } from '../../controller/controllerRegistry';
-import { RankingListController } from '../../controller/rankingListController';
+import { useRankingScreen, useRequestClient } from '../../controller/rankingScreens';
 import { HorizontalPager, type PagerPageItem } from '../pager/HorizontalPager';
 import { SelectionController } from '../pager/selectionController';
 import { RankContainer } from '../rankContainer/RankContainer';
@@ -53,10 +52,11 @@ export function SecondBar({ name, secondaryTabs, extra, source, title, subTitle 
 
   // A page's identity: another extra makes every page of the tab anew.
   const pages = useMemo<PagerPageItem[]>(() => secondaryTabs.map((key) => ({ key: `${name}${key}${selectedExtra}` })), [name, secondaryTabs, selectedExtra]);
-  const screenLifetime = useHolder(RankingListController)?.lifetime;
+  const screenLifetime = useRankingScreen()?.lifetime;
+  const client = useRequestClient();
   const configs = useMemo(
-    () => secondaryTabs.map((key) => getPageConfig({ extra: selectedExtra, tab: name, secondary: key, source, title, screenLifetime })),
-    [name, secondaryTabs, selectedExtra, source, title, screenLifetime],
+    () => secondaryTabs.map((key) => getPageConfig({ extra: selectedExtra, tab: name, secondary: key, source, title, screenLifetime, client })),
+    [name, secondaryTabs, selectedExtra, source, title, screenLifetime, client],
   );
   const tabId = useCallback((index: number) => `${ids}-tab-${index}`, [ids]);
   const panelId = useCallback((index: number) => `${ids}-page-${index}`, [ids]);
