@@ -1,7 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { holdConsoleLines } from '../util/consoleLines.test-support';
 import { DROPPED_LINES_NOTE } from './logBounds';
 import { LoggerOutput } from './loggerOutput';
+import type { ModuleWorkerChannel } from './moduleWorker';
 import { OpfsLogDirectory, startLogWorker } from './opfsLogDirectory';
+import type { LogRequest, LogResponse } from './opfsLogProtocol';
 
 async function removeLogFolder(): Promise<void> {
   const root = await navigator.storage.getDirectory();
@@ -9,6 +12,23 @@ async function removeLogFolder(): Promise<void> {
 }
 
 afterEach(removeLogFolder);
+
+/** A worker that fails as soon as it is asked anything, as one whose script threw would. */
+class FailingWorker implements ModuleWorkerChannel<LogRequest, LogResponse> {
+  private readonly failures = new EventTarget();
+
+  postMessage(): void {
+    queueMicrotask(() => this.failures.dispatchEvent(new Event('error')));
+  }
+
+  addEventListener(type: 'message', listener: (event: MessageEvent<LogResponse>) => void): void;
+  addEventListener(type: 'error' | 'messageerror', listener: (event: Event) => void): void;
+  addEventListener(type: string, listener: (event: never) => void): void {
+    this.failures.addEventListener(type, listener as EventListener);
+  }
+
+  terminate(): void {}
+}
 
 describe('the log folder in the origin private file system', () => {
   it('appends in place, lists, reads and deletes files', async () => {
@@ -46,18 +66,18 @@ describe('the log folder in the origin private file system', () => {
   });
 
   it('starts the worker again after it failed, so the next event reaches the file', async () => {
-    const broken = URL.createObjectURL(new Blob(['throw new Error("the log worker broke")'], { type: 'text/javascript' }));
+    const reported = holdConsoleLines('error', /^The log file could not be written: Error: the log worker failed$/);
     let started = 0;
-    const folder = new OpfsLogDirectory(() => (started++ === 0 ? new Worker(broken, { type: 'module' }) : startLogWorker()));
+    const folder = new OpfsLogDirectory(() => (started++ === 0 ? new FailingWorker() : startLogWorker()));
     const output = new LoggerOutput(() => Promise.resolve(folder), () => new Date(2026, 2, 7, 12));
     output.write(['lost with the broken worker']);
     await output.whenWritten();
     expect(started).toBe(1);
+    expect(reported).toHaveLength(1);
     output.write(['the next event']);
     await output.whenWritten();
     expect(await folder.read('2026-3-7.txt')).toBe('the next event\n');
     expect(started).toBe(2);
-    URL.revokeObjectURL(broken);
   });
 
   it('keeps a file within its size, and reads a larger one within a size', async () => {
