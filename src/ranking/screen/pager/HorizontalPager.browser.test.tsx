@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { liveTimerCount, onNextFrame } from '../../../util/timers';
 import { liveObserverCount } from '../../../util/observers';
 import { HorizontalPager, type PagerPageItem } from './HorizontalPager';
+import { usePageInSight } from './pageInSight';
 import { useKeepPageAlive } from './pageKeepAlive';
 import { QUIET_SCROLL_MS } from './scrollEnd';
 import { SelectionController } from './selectionController';
@@ -33,9 +34,12 @@ class PageLog {
 function Probe({ name, log, holdAlive }: { name: string; log: PageLog; holdAlive: boolean }) {
   useKeepPageAlive(holdAlive);
   useLayoutEffect(() => log.mounted(name), [log, name]);
+  const inSight = usePageInSight();
   return (
     <VisibilityWatcher onFraction={(fraction) => log.reported(name, fraction)}>
-      <p>{name}</p>
+      <p data-page={name} data-in-sight={String(inSight)}>
+        {name}
+      </p>
     </VisibilityWatcher>
   );
 }
@@ -206,6 +210,23 @@ describe('HorizontalPager', () => {
     for (const key of ['b', 'c', 'd', 'a', 'b', 'c', 'd']) await pager.showOnly(key);
     await waitFor(() => expect([...pager.log.live].sort()).toEqual(['a', 'c', 'd']));
     expect(pager.log.mounts).toEqual({ a: 1, b: 2, c: 1, d: 2 });
+  });
+
+  it('tells the content of a kept page whether the page is in sight', async () => {
+    const pager = mountPager({ pages: [{ key: 'a', keepAlive: true }, ...pagesOf('b', 'c')], heldAlive: ['b'] });
+    const inSight = () => {
+      const pages: Record<string, string | undefined> = {};
+      for (const page of pager.scroller.querySelectorAll<HTMLElement>('[data-in-sight]')) pages[page.dataset.page ?? ''] = page.dataset.inSight;
+      return pages;
+    };
+    await waitFor(() => expect(inSight()).toEqual({ a: 'true' }));
+    await pager.showOnly('b');
+    await waitFor(() => expect(inSight()).toEqual({ a: 'false', b: 'true' }));
+    await pager.showOnly('c');
+    await waitFor(() => expect(inSight()).toEqual({ a: 'false', b: 'false', c: 'true' }));
+    await pager.showOnly('a');
+    await waitFor(() => expect(inSight()).toEqual({ a: 'true', b: 'false' }));
+    expect(pager.log.mounts).toEqual({ a: 1, b: 1, c: 1 });
   });
 
   it('creates a page afresh when its key changes, and keeps the pages whose key stays', async () => {

@@ -5,7 +5,8 @@
 // - one SelectionController per pager, made outside the views and shared with its tab strip; a
 //   move asked for before the pager appears just opens the pager on that page;
 // - pages whose state must outlive a tab change are `keepAlive` (a first-level tab and its
-//   selections), or keep themselves alive from inside with useKeepPageAlive (a paged list);
+//   selections), or keep themselves alive from inside with useKeepPageAlive (a paged list); the
+//   content of a kept page reads usePageInSight to let go of its elements while out of sight;
 // - pagers nest: a drag past the inner pager's last page carries on into the outer one, as long
 //   as the document's root stops the chain (stopOverscrollAtRoot, once per document);
 // - a page that reports its page views wraps its content in a VisibilityWatcher.

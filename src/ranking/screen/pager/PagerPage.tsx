@@ -1,11 +1,14 @@
 // One page of a HorizontalPager: always present as a snap position, its content created when
-// the page first comes into view and disposed once fully out of sight, unless kept alive.
+// the page first comes into view and disposed once fully out of sight, unless kept alive. A kept
+// page's content is told whether the page is in sight (`PageInSight`), so that it can let go of
+// its elements out of sight and keep only its state.
 // Pages that a programmed move only passes over are not created: a tap on a far tab builds the
 // tab it lands on, not every tab on the way, and builds it as the move starts, so that its
 // content is drawn while the pager slides to it rather than after the first frames of the slide.
 import { computed, type ReadonlySignal } from '@preact/signals';
 import type { ComponentChildren } from 'preact';
 import { useCallback, useContext, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
+import { PageInSight, useInSightState } from './pageInSight';
 import { PageKeepAlive } from './pageKeepAlive';
 import { MovingHere } from './movingHere';
 import { PassedOver } from './passedOver';
@@ -35,6 +38,8 @@ export function PagerPage(props: PagerPageProps) {
 function PagerPageBody({ index, movingTo, createdAtStart, keepAlive, render, panel }: PagerPageProps) {
   const ref = useRef<HTMLDivElement>(null);
   const [created, setCreated] = useState(createdAtStart);
+  // Read only by the content: the page itself does not draw again when it changes.
+  const { inSight, setInSight } = useInSightState(createdAtStart);
   const [holds, setHolds] = useState(0);
   const inViewRef = useRef(createdAtStart);
   const kept = keepAlive || holds > 0;
@@ -49,6 +54,16 @@ function PagerPageBody({ index, movingTo, createdAtStart, keepAlive, render, pan
   const movingHereSignal = useMemo(() => computed(() => outerMovingHere.value || movingTo.value === index), [outerMovingHere, movingTo, index]);
   const isDestination = movingTo.value === index;
 
+  // Created, or in sight again; out of sight, a page goes unless kept alive.
+  const comeIntoSight = useCallback(() => {
+    setInSight(true);
+    setCreated(true);
+  }, [setInSight]);
+  const leaveSight = useCallback(() => {
+    setInSight(false);
+    if (!keptRef.current) setCreated(false);
+  }, [setInSight]);
+
   // Watched afresh when a move starts or ends: the first report gives the page's place now, so
   // a page where a cancelled move left it is created, and one the move has just left is not.
   useLayoutEffect(() => {
@@ -57,16 +72,16 @@ function PagerPageBody({ index, movingTo, createdAtStart, keepAlive, render, pan
     return watchIntersectionRatio(page, [0, HIDDEN_RATIO], (ratio) => {
       inViewRef.current = ratio >= HIDDEN_RATIO;
       if (inViewRef.current) {
-        if (!passedOver) setCreated(true);
-      } else if (!keptRef.current && !movingHereSignal.peek()) setCreated(false);
+        if (!passedOver) comeIntoSight();
+      } else if (!movingHereSignal.peek()) leaveSight();
     });
-  }, [passedOver, movingHereSignal]);
+  }, [passedOver, movingHereSignal, comeIntoSight, leaveSight]);
 
   // The page a move heads for is made at once; if the move stops short of it, it goes again.
   useLayoutEffect(() => {
-    if (isDestination && !passedOverSignal.peek()) setCreated(true);
-    else if (!inViewRef.current && !keptRef.current && !movingHereSignal.peek()) setCreated(false);
-  }, [isDestination, passedOverSignal, movingHereSignal]);
+    if (isDestination && !passedOverSignal.peek()) comeIntoSight();
+    else if (!inViewRef.current && !movingHereSignal.peek()) leaveSight();
+  }, [isDestination, passedOverSignal, movingHereSignal, comeIntoSight, leaveSight]);
 
   // A page whose content lets go of it while out of sight goes at once.
   useLayoutEffect(() => {
@@ -86,12 +101,14 @@ function PagerPageBody({ index, movingTo, createdAtStart, keepAlive, render, pan
         <PassedOver.Provider value={passedOverSignal}>
           <MovingHere.Provider value={movingHereSignal}>
             <PageKeepAlive.Provider value={hold}>
-              <PageContent render={render} />
+              <PageInSight.Provider value={inSight}>
+                <PageContent render={render} />
+              </PageInSight.Provider>
             </PageKeepAlive.Provider>
           </MovingHere.Provider>
         </PassedOver.Provider>
       ) : null,
-    [created, hold, passedOverSignal, movingHereSignal, render],
+    [created, hold, inSight, passedOverSignal, movingHereSignal, render],
   );
 
   return (

@@ -1,12 +1,15 @@
+import { signal } from '@preact/signals';
 import { options, render, type VNode } from 'preact';
+import { act } from 'preact/test-utils';
 import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { PageInSight } from '../../screen/pager/pageInSight';
 import { BoardLayout, USER_BOARD_PANEL, type BoardLayoutProps } from './BoardLayout';
 import { RankingListRow } from './RankingListScroller';
 import { FIRST_ROWS, UNMEASURED_ROWS_PER_FRAME } from './useRowsDrawnSoFar';
 
 let host: HTMLElement | undefined;
 
-function mount(overrides: Partial<BoardLayoutProps> = {}): HTMLElement {
+function mount(overrides: Partial<BoardLayoutProps> = {}, inSight = signal(true)): HTMLElement {
   host = document.createElement('div');
   host.style.height = '600px';
   host.style.width = '375px';
@@ -30,7 +33,12 @@ function mount(overrides: Partial<BoardLayoutProps> = {}): HTMLElement {
     decorator: <div data-testid="decorator" style={{ width: '268px', height: '1px' }} />,
     ...overrides,
   };
-  render(<BoardLayout {...props} />, host);
+  render(
+    <PageInSight.Provider value={inSight}>
+      <BoardLayout {...props} />
+    </PageInSight.Provider>,
+    host,
+  );
   return host;
 }
 
@@ -151,5 +159,43 @@ describe('the board of a ranking', () => {
     const maxExtent = list.scrollHeight - list.clientHeight;
     list.scrollTop = maxExtent;
     await vi.waitFor(() => expect(onScroll).toHaveBeenLastCalledWith(maxExtent, maxExtent));
+  });
+
+  it('in a kept page out of sight is an empty frame; back in sight it is drawn where it was left, the rows in view first', async () => {
+    const inSight = signal(true);
+    const root = mount({ count: 60 }, inSight);
+    const ranks = () => all(root, 'row').map((row) => Number(row.textContent));
+    await vi.waitFor(() => expect(ranks()).toHaveLength(57));
+    const list = () => root.querySelector<HTMLElement>('.ranking-board__list')!;
+    const scrolled = new Promise((resolve) => list().addEventListener('scroll', resolve, { once: true }));
+    list().scrollTop = 1500;
+    await scrolled;
+    const inView = () => {
+      const box = list().getBoundingClientRect();
+      return all(root, 'row').flatMap((row) => {
+        const rect = row.getBoundingClientRect();
+        return rect.bottom > box.top && rect.top < box.bottom ? [`${row.textContent} at ${rect.top - box.top}`] : [];
+      });
+    };
+    const seen = inView();
+    expect(seen.length).toBeGreaterThan(5);
+
+    void act(() => {
+      inSight.value = false;
+    });
+    expect(root.querySelectorAll('*')).toHaveLength(1);
+
+    void act(() => {
+      inSight.value = true;
+    });
+    // Before the next frame: at the same offset, the rows in view drawn and a place kept for those above and below.
+    expect(list().scrollTop).toBe(1500);
+    expect(inView()).toEqual(seen);
+    expect(ranks()[0]).toBeGreaterThan(4);
+    expect(ranks().length).toBeLessThan(20);
+    expect(root.querySelectorAll('[data-rows-to-come]')).toHaveLength(2);
+    await vi.waitFor(() => expect(ranks()).toEqual(Array.from({ length: 57 }, (_, index) => index + 4)));
+    expect(list().scrollTop).toBe(1500);
+    expect(inView()).toEqual(seen);
   });
 });

@@ -1,12 +1,16 @@
 // The board of the user and pair rankings: a podium, rows from rank 4 on over a panel that moves
-// with them, the end note, and at the bottom a bar with the viewer's own entry.
+// with them, the end note, and at the bottom a bar with the viewer's own entry. In a kept page out
+// of sight it is an empty frame, and back in sight it is drawn again where it was left.
 import './board.css';
-import type { ComponentChild } from 'preact';
+import type { ComponentChild, RefObject } from 'preact';
+import { useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { usePageInSight } from '../../screen/pager/pageInSight';
 import { cssColor, type Argb } from '../../../util/color';
 import { px } from '../../../util/screen';
 import { boardItemAt, boardItemCount, boardPanelHeight, LIST_END_POSITION } from './boardItems';
 import { LoadingRow } from './LoadingRow';
 import { OwnEntryBar } from './OwnEntryBar';
+import { heightWithoutRowsAt, rowAtPlace, useListPlace, type ListPlace } from './listPlace';
 import { RankingListScroller, RowsToCome } from './RankingListScroller';
 import { useRowCache, type RenderRow } from './useRowCache';
 import { useRowsDrawnSoFar, useRowsUpFront } from './useRowsDrawnSoFar';
@@ -53,19 +57,51 @@ export interface BoardLayoutProps {
 const PODIUM_ENTRIES = 3;
 
 export function BoardLayout(props: BoardLayoutProps) {
-  const { count, paged, panel } = props;
+  const place = useListPlace();
+  if (!usePageInSight()) return <div class="ranking-board" />;
+  return <DrawnBoard {...props} placeRef={place} />;
+}
+
+function DrawnBoard(props: BoardLayoutProps & { placeRef: RefObject<ListPlace> }) {
+  const { count, paged, panel, placeRef } = props;
   const positions = Array.from({ length: count > 0 ? boardItemCount(count, paged) : 0 }, (_, position) => position);
   const rowCount = Math.max(0, Math.min(count, LIST_END_POSITION) - PODIUM_ENTRIES);
-  // Rows are never in sight above the panel (the podium is there) nor under the own-entry bar.
-  const rowsDrawn = useRowsDrawnSoFar(rowCount, useRowsUpFront(props.rowHeight, panel.top + props.barHeight));
+  // Drawn again where it was left: from the row at the top of the view then. Rows are never in
+  // sight above the panel (the podium is there) nor under the own-entry bar.
+  const [start] = useState(() => {
+    const place = placeRef.current;
+    return {
+      again: place.drawnBefore,
+      top: place.drawnBefore ? place.top : 0,
+      row: place.drawnBefore ? rowAtPlace(place, props.rowHeight, rowCount, panel.top) : 0,
+      withoutRows: heightWithoutRowsAt(place, props.barHeight, panel.top),
+    };
+  });
+  // A row cut by the view's top edge is in sight too.
+  const upFront = useRowsUpFront(props.rowHeight, start.withoutRows, start.again) + (start.row > 0 ? 1 : 0);
+  const { from, to } = useRowsDrawnSoFar(rowCount, upFront, start.row);
+  useLayoutEffect(() => {
+    placeRef.current.drawnBefore = true;
+  }, [placeRef]);
   const placedRow = useRowCache(props.renderRow, 'ranking-board__item');
+  const podiumRef = useRef<HTMLDivElement>(null);
   return (
     <div class="ranking-board">
       <div class="ranking-board__upper">
         {count === 0 ? (
           props.empty
         ) : (
-          <RankingListScroller onScroll={props.onScroll}>
+          <RankingListScroller
+            startAt={start.top}
+            onScroll={(position, maxExtent, list) => {
+              const place = placeRef.current;
+              place.top = position;
+              // Read with the scroll's own layout reads, once: the podium's height does not change.
+              const podium = podiumRef.current;
+              if (place.rowsTop === undefined && podium && list.contains(podium)) place.rowsTop = podium.offsetTop + podium.offsetHeight;
+              props.onScroll?.(position, maxExtent);
+            }}
+          >
             <div class="ranking-board__content">
               <div
                 class="ranking-board__panel"
@@ -85,7 +121,7 @@ export function BoardLayout(props: BoardLayoutProps) {
                 switch (item.kind) {
                   case 'podium':
                     return (
-                      <div key="podium" class="ranking-board__item">
+                      <div key="podium" ref={podiumRef} class="ranking-board__item">
                         {props.podium}
                       </div>
                     );
@@ -103,10 +139,13 @@ export function BoardLayout(props: BoardLayoutProps) {
                         {props.isLoading ? <LoadingRow /> : null}
                       </div>
                     );
-                  case 'row':
-                    if (item.index - PODIUM_ENTRIES === rowsDrawn) return <RowsToCome key="to-come" count={rowCount - rowsDrawn} rowHeight={props.rowHeight} />;
-                    if (item.index - PODIUM_ENTRIES > rowsDrawn) return null;
+                  case 'row': {
+                    const row = item.index - PODIUM_ENTRIES;
+                    if (row < from) return row === 0 ? <RowsToCome key="above" count={from} rowHeight={props.rowHeight} /> : null;
+                    if (row === to) return <RowsToCome key="to-come" count={rowCount - to} rowHeight={props.rowHeight} />;
+                    if (row > to) return null;
                     return placedRow(item.index, item.rank);
+                  }
                 }
               })}
             </div>

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { FIRST_ROWS, FRAME_BUDGET_MS, MOST_ROWS_PER_FRAME, rowsPerFrame, rowsUpFront, UNMEASURED_ROWS_PER_FRAME } from './useRowsDrawnSoFar';
+import { heightWithoutRowsAt, rowAtPlace } from './listPlace';
+import { firstDrawnRows, FIRST_ROWS, FRAME_BUDGET_MS, MOST_ROWS_PER_FRAME, nextDrawnRows, rowsPerFrame, rowsUpFront, UNMEASURED_ROWS_PER_FRAME } from './useRowsDrawnSoFar';
 
 describe('rowsPerFrame', () => {
   it.each([
@@ -34,5 +35,44 @@ describe('rowsUpFront', () => {
   ] as const)('$upFront of rows $rowHeight px high on a screen of $screenHeight px, $withoutRows px without rows: $rows', ({ upFront, rowHeight, screenHeight, rows, ...rest }) => {
     const withoutRows = 'withoutRows' in rest ? rest.withoutRows : undefined;
     expect(rowsUpFront(upFront, rowHeight, screenHeight, withoutRows)).toBe(rows);
+  });
+});
+
+describe('the rows drawn of a list drawn again where it was left', () => {
+  it.each([
+    { total: 57, first: 9, start: 0, drawn: { from: 0, to: 9 } },
+    { total: 57, first: 9, start: 20, drawn: { from: 20, to: 29 } },
+    // Left at its end: the last rows, not fewer.
+    { total: 57, first: 9, start: 56, drawn: { from: 48, to: 57 } },
+    { total: 5, first: 9, start: 3, drawn: { from: 0, to: 5 } },
+    { total: 0, first: 9, start: 3, drawn: { from: 0, to: 0 } },
+  ])('$first of $total rows from $start: $drawn.from to $drawn.to', ({ total, first, start, drawn }) => {
+    expect(firstDrawnRows(total, first, start)).toEqual(drawn);
+  });
+
+  it('adds the rows below first, then those above, until all are drawn', () => {
+    const steps = [firstDrawnRows(20, 4, 10)];
+    while (steps.at(-1)!.from > 0 || steps.at(-1)!.to < 20) steps.push(nextDrawnRows(steps.at(-1)!, 20, 4));
+    expect(steps).toEqual([
+      { from: 10, to: 14 },
+      { from: 10, to: 18 },
+      { from: 10, to: 20 },
+      { from: 6, to: 20 },
+      { from: 2, to: 20 },
+      { from: 0, to: 20 },
+    ]);
+  });
+
+  it.each([
+    { top: 0, rowsTop: 245, row: 0, withoutRows: 335 },
+    { top: 200, rowsTop: 245, row: 0, withoutRows: 135 },
+    { top: 245 + 67 * 10 + 30, rowsTop: 245, row: 10, withoutRows: 90 },
+    { top: 99_999, rowsTop: 245, row: 56, withoutRows: 90 },
+    // Not scrolled since it was drawn: where the podium is said to end.
+    { top: 245 + 67 * 2, rowsTop: undefined, row: 2, withoutRows: 90 },
+  ])('scrolled to $top with rows from $rowsTop: row $row at the top, $withoutRows px not rows', ({ top, rowsTop, row, withoutRows }) => {
+    const place = { drawnBefore: true, top, rowsTop };
+    expect(rowAtPlace(place, 67, 57, 245)).toBe(row);
+    expect(heightWithoutRowsAt(place, 90, 245)).toBe(withoutRows);
   });
 });

@@ -7,6 +7,9 @@
 // How many rows a frame draws follows what the last slice cost: as many as fit in the frame's
 // budget on this device, at least one. Each slice is drawn once the frame before it is painted,
 // so what is already drawn reaches the screen without waiting for the next rows.
+//
+// A list drawn again where it was left (a kept page back in sight) starts with the rows in sight
+// there: the slices then add the rows below them, and after those the rows above.
 import { useContext, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { afterNextPaint } from '../../../util/timers';
 import { DESIGN_HEIGHT, getHeightRatio } from '../../../util/screen';
@@ -38,9 +41,13 @@ export function rowsUpFront(upFront: RowsUpFront, rowHeight: number, screenHeigh
   return Math.max(1, Math.min(FIRST_ROWS, Math.ceil(heightForRows / rowHeight)));
 }
 
-/** The rows a list of `rowHeight` draws with itself, as its rank page asks (see RowsUpFront). */
-export function useRowsUpFront(rowHeight: number, heightWithoutRows = 0): number {
-  return rowsUpFront(useContext(RowsUpFront), rowHeight, undefined, heightWithoutRows);
+/**
+ * The rows a list of `rowHeight` draws with itself, as its rank page asks (see RowsUpFront); a
+ * list drawn `again` (where it was left) draws what can be in sight.
+ */
+export function useRowsUpFront(rowHeight: number, heightWithoutRows = 0, again = false): number {
+  const asked = useContext(RowsUpFront);
+  return rowsUpFront(again ? 'screenful' : asked, rowHeight, undefined, heightWithoutRows);
 }
 
 /** Rows that fit in the frame budget at `msPerRow` each (undefined: not measured yet). */
@@ -50,14 +57,34 @@ export function rowsPerFrame(msPerRow: number | undefined): number {
   return Math.max(1, Math.min(MOST_ROWS_PER_FRAME, Math.floor(FRAME_BUDGET_MS / msPerRow)));
 }
 
+/** The rows drawn: from `from` up to `to` (not included). */
+export interface DrawnRows {
+  from: number;
+  to: number;
+}
+
+/** The rows a list of `total` draws with itself: `first` rows from `start`, moved up to end at the list's end. */
+export function firstDrawnRows(total: number, first: number, start: number): DrawnRows {
+  const count = Math.max(0, Math.min(total, first));
+  const from = Math.max(0, Math.min(start, total - count));
+  return { from, to: from + count };
+}
+
+/** The rows to draw next: more below until the end, then more above, `rows` at most. */
+export function nextDrawnRows(drawn: DrawnRows, total: number, rows: number): DrawnRows {
+  if (drawn.to < total) return { from: drawn.from, to: Math.min(total, drawn.to + rows) };
+  return { from: Math.max(0, drawn.from - rows), to: drawn.to };
+}
+
 /**
- * How many of the list's first `total` rows to draw now: `first` with the list, then at each
- * frame as many more as the frame budget allows, until all are drawn. Rows added later (a
+ * Which of the list's `total` rows to draw now: `first` rows from `start` with the list, then at
+ * each frame as many more as the frame budget allows, until all are drawn. Rows added later (a
  * further page) are drawn the same way.
  */
-export function useRowsDrawnSoFar(total: number, first = FIRST_ROWS): number {
-  const [drawn, setDrawn] = useState(() => Math.min(total, first));
-  const shown = Math.min(drawn, total);
+export function useRowsDrawnSoFar(total: number, first = FIRST_ROWS, start = 0): DrawnRows {
+  const [drawn, setDrawn] = useState(() => firstDrawnRows(total, first, start));
+  const from = Math.min(drawn.from, total);
+  const to = Math.min(drawn.to, total);
   // The slice in progress (when it was asked for and how many rows it adds), and the cost per row of the last one.
   const sliceRef = useRef<{ startedAt: number; rows: number } | null>(null);
   const msPerRowRef = useRef<number | undefined>(undefined);
@@ -72,13 +99,13 @@ export function useRowsDrawnSoFar(total: number, first = FIRST_ROWS): number {
         msPerRowRef.current = (performance.now() - drawnSlice.startedAt) / drawnSlice.rows;
       });
     }
-    if (shown >= total) return;
+    if (from === 0 && to >= total) return;
     return afterNextPaint(() => {
-      const rows = Math.min(total - shown, rowsPerFrame(msPerRowRef.current));
-      sliceRef.current = { startedAt: performance.now(), rows };
-      setDrawn(shown + rows);
+      const next = nextDrawnRows({ from, to }, total, rowsPerFrame(msPerRowRef.current));
+      sliceRef.current = { startedAt: performance.now(), rows: next.to - next.from - (to - from) };
+      setDrawn(next);
     });
-  }, [shown, total]);
+  }, [from, to, total]);
 
-  return shown;
+  return { from, to };
 }
