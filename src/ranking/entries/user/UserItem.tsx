@@ -32,6 +32,8 @@ export interface UserItemProps {
   isFriendOverall?: boolean;
   first?: string;
   second?: string;
+  /** A row of a board's list: 15 px in from both sides of the list. */
+  inset?: boolean;
 }
 
 function ValuePart({ iconName, value }: { iconName: string; value: number }) {
@@ -123,7 +125,12 @@ function getBottomChildren({ rankInfo, isVip, iconName, isFriendOverall, first, 
   );
 }
 
-export function UserItem({ rankInfo, rank, isVip = false, iconName = '', isFriendOverall = false, first, second }: UserItemProps) {
+function rowClass(rank: number, inset: boolean): string {
+  const base = rank === 0 ? 'user-item user-item--highlighted' : 'user-item';
+  return inset ? `${base} user-item--inset` : base;
+}
+
+export function UserItem({ rankInfo, rank, isVip = false, iconName = '', isFriendOverall = false, first, second, inset = false }: UserItemProps) {
   const source = rankInfo.origin;
   const mystery = isMystery(source.user_info, { isVip, isTop: false });
   const _tapToJump = clickTo(source, mystery);
@@ -133,7 +140,7 @@ export function UserItem({ rankInfo, rank, isVip = false, iconName = '', isFrien
       role="group"
       aria-label={`${rank}, ${name}, ${rankInfo.diamonds}`}
       data-user-item
-      class={rank === 0 ? 'user-item user-item--highlighted' : 'user-item'}
+      class={rowClass(rank, inset)}
     >
       <UserItemRank rank={rank} />
       {getBottomChildren({ rankInfo, isVip, iconName, isFriendOverall, first, second }, _tapToJump)}
