@@ -75,5 +75,50 @@ describe('CustomTextRenderer', () => {
       window.removeEventListener('error', onError);
     }
   });
-});
 
+  it('fits a line at the frame after the task that draws it, before that frame is painted', async () => {
+    render(<CustomTextRenderer text="Wwwwwwwwwww" fontSize={20} />, root);
+    // Anything queued while drawing has run: the line is not fitted inside the drawing task.
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(line().style.fontSize).toBe('20px');
+    // The fit was asked for first, so a frame callback asked for now sees it done.
+    const sizeInFrame = await new Promise<string>((resolve) => requestAnimationFrame(() => resolve(line().style.fontSize)));
+    expect(parseFloat(sizeInFrame)).toBeLessThan(20);
+  });
+
+  it('fits a page of names from measured text widths, reading no text width from the layout', async () => {
+    const scrollWidth = Object.getOwnPropertyDescriptor(Element.prototype, 'scrollWidth')!;
+    let reads = 0;
+    Object.defineProperty(Element.prototype, 'scrollWidth', {
+      configurable: true,
+      get(this: Element) {
+        reads += 1;
+        return scrollWidth.get!.call(this) as number;
+      },
+    });
+    const names = ['Wwwwwwwwwww', 'Ann', 'Mmmmmmmmmmmmmmmm', 'A\u{1D401}\u{1D401}\u{1D401}\u{1D401}\u{1D401}\u{1D401}\u{1D401}\u{1D401}'];
+    try {
+      await act(() => render(names.map((name) => <CustomTextRenderer key={name} text={name} fontSize={20} />), root));
+      await expect.poll(() => [...root.children].every((child) => (child as HTMLElement).style.fontSize !== '')).toBe(true);
+      await new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+    } finally {
+      Object.defineProperty(Element.prototype, 'scrollWidth', scrollWidth);
+    }
+    expect(reads).toBe(0);
+    const lines = [...root.children] as HTMLElement[];
+    // Each fits its box at its size (or is at the smallest, cut), and a line shrunk below its own
+    // size would not fit one size up.
+    expect(lines.map((child) => child.scrollWidth <= child.clientWidth || child.style.fontSize === '12px')).toEqual(names.map(() => true));
+    const sizes = lines.map((child) => parseFloat(child.style.fontSize));
+    expect(sizes[0]).toBeLessThan(20);
+    expect(sizes[1]).toBe(20);
+    const fitsOneSizeUp = lines.flatMap((child, index) => {
+      if (sizes[index]! >= 20 || sizes[index]! <= 12) return [];
+      child.style.fontSize = `${sizes[index]! + 1}px`;
+      return [child.scrollWidth <= child.clientWidth];
+    });
+    expect(fitsOneSizeUp.length).toBeGreaterThan(0);
+    expect(fitsOneSizeUp).toEqual(fitsOneSizeUp.map(() => false));
+  });
+});

@@ -168,7 +168,8 @@ describe('a font face that arrives', () => {
     await act(() => {
       fonts.dispatchEvent(event);
     });
-    await act(() => Promise.resolve());
+    // Lines are fitted at the next frame.
+    await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
     const measuredAgain = names.filter((name, index) => (played.get(name)?.measured ?? 0) > (before[index] ?? 0));
     expect(measuredAgain).toEqual(refitted);
     expect(names.map((name) => sizeOf(host, name))).toEqual(['15', '15']);

@@ -2,38 +2,53 @@
 // smallest size; what still does not fit is cut with an ellipsis by CSS. It measures when it is
 // drawn, when its box changes width and when new fonts arrive, never while scrolling.
 //
-// Measuring forces a layout, and a screen opens with a hundred such lines. So the lines are
-// measured together: every line that asks in the same task right after that task and before the
-// paint, all sizes written and then all widths read. An overflowing line jumps to the size its
-// measured width asks for and steps down from there only if it still overflows. Lines resized by
-// layout are fitted together at the next frame, and one font listener serves every line, so that
-// a resize or a font that arrives refits them in one batch too. That is one or two layouts for
-// the screen rather than one per line and step. A face that arrives refits only the lines with a
-// character it serves: a screen whose tabs have all been seen holds some 750 lines, and fitting
-// every one of them again took a quarter of a second on a slow phone, at every face that arrived.
+// A screen opens with a hundred such lines, and reading a line's width lays the page out. So no
+// line is fitted inside the task that draws it: every line waiting is fitted at the next
+// animation frame, before that frame's layout and paint, all sizes written and then all box
+// widths read, which is the one layout the frame does anyway. A line that knows its text (see
+// `TextMeasure`) has its text measured by a canvas, once per font and size, and its size
+// chosen from those widths with no further read of the layout; a line that does not is measured
+// in the layout: it jumps to the size its measured width asks for and steps down from there only
+// while it still overflows. Lines resized by layout are fitted together at the next frame, and
+// one font listener serves every line, so that a resize or a font that arrives refits them in one
+// batch too. A face that arrives refits only the lines with a character it serves: a screen whose
+// tabs have all been seen holds some 750 lines, and fitting every one of them again took a
+// quarter of a second on a slow phone, at every face that arrived.
 import type { RefObject } from 'preact';
 import { useLayoutEffect, useState } from 'preact/hooks';
 import { watchResize } from '../../util/observers';
 import { px } from '../../util/screen';
 import { onNextFrame, type Cancel } from '../../util/timers';
 import { drawsNothing } from '../fonts/fontRuns';
+import { canMeasureText, forgetTextWidths, type TextFace } from './textWidth';
 import { parseUnicodeRange, rangesCover, type CodePointRange } from '../fonts/unicodeRange';
 
 export const SMALLEST_SHRUNK_FONT_SIZE = 12;
+
+/** The width of a line's text at `size` px in the line's face; undefined when it cannot be measured. */
+export type TextMeasure = (size: number, face: TextFace) => number | undefined;
+
+/** Whether a text `textWidth` wide fits a box `boxWidth` (whole pixels) wide, as the layout rounds its overflow. */
+function fitsBox(textWidth: number, boxWidth: number): boolean {
+  return Math.round(textWidth) <= boxWidth;
+}
 
 interface Line {
   fontSize: number;
   /** The line's text, when its content is one. */
   text: string | undefined;
   fitted(size: number): void;
-  /** The box width the last fit saw; a resize to another width fits again. */
+  measure: TextMeasure | undefined;
+  /** The size the last fit chose. */
+  size: number;
+  /** For a line measured in the layout: the box width the last fit saw; a resize to another width fits again. */
   width: number;
   stopWatching: Cancel;
 }
 
 const lines = new Map<HTMLElement, Line>();
 const waiting = new Set<HTMLElement>();
-let fitScheduled = false;
+let fitScheduled: Cancel | undefined;
 const waitingForFrame = new Set<HTMLElement>();
 let frameFit: Cancel | undefined;
 
@@ -50,14 +65,38 @@ export function estimatedFit(size: number, textWidth: number, boxWidth: number):
   return Math.max(SMALLEST_SHRUNK_FONT_SIZE, Math.min(size - 1, Math.floor((size * boxWidth) / textWidth)));
 }
 
+/** The face a line's text is drawn in, from its computed style (read after the batch's layout). */
+function faceOf(element: HTMLElement): TextFace {
+  const style = getComputedStyle(element);
+  return { style: style.fontStyle, weight: style.fontWeight, letterSpacing: style.letterSpacing };
+}
+
 /**
- * Fits every waiting line with as few layouts as it can: every line measured at its own size,
- * an overflowing one set at once to where its text should fit, then stepped down by 1 while it
- * still overflows. Reads only, then writes only: the first read of a round lays the page out,
- * the others reuse that layout.
+ * The largest whole size from `size` down at which `measure` says the text fits `boxWidth`,
+ * never below the smallest; undefined when the text cannot be measured.
+ */
+function measuredFit(size: number, boxWidth: number, measure: TextMeasure, face: TextFace): number | undefined {
+  const fits = (at: number) => {
+    const width = measure(at, face);
+    return width === undefined ? undefined : fitsBox(width, boxWidth);
+  };
+  const atSize = measure(size, face);
+  if (atSize === undefined) return undefined;
+  if (fitsBox(atSize, boxWidth) || size - 1 < SMALLEST_SHRUNK_FONT_SIZE) return size;
+  let fitted = estimatedFit(size, atSize, boxWidth);
+  while (fitted > SMALLEST_SHRUNK_FONT_SIZE && fits(fitted) === false) fitted -= 1;
+  return fitted;
+}
+
+/**
+ * Fits every waiting line with as few layouts as it can: every line set at its own size, then
+ * every box width read (the first read lays the page out, the others reuse that layout). A line
+ * whose text a canvas measures takes its size from there. Any other line is measured in the
+ * layout, and an overflowing one set at once to where its text should fit, then stepped down by
+ * 1 while it still overflows, each round reading only and then writing only.
  */
 function fitWaitingLines(): void {
-  fitScheduled = false;
+  fitScheduled = undefined;
   const batch = [...waiting].filter((element) => element.isConnected && lines.has(element));
   waiting.clear();
   const sizes = new Map<HTMLElement, number>();
@@ -66,11 +105,24 @@ function fitWaitingLines(): void {
     sizes.set(element, size);
     element.style.fontSize = px(size);
   }
-  const estimates = batch.flatMap((element) => {
+  const boxWidths = new Map(batch.map((element) => [element, element.clientWidth]));
+  const inLayout: HTMLElement[] = [];
+  for (const element of batch) {
+    const measure = lines.get(element)?.measure;
+    const size = sizes.get(element) ?? 0;
+    const fitted = measure && canMeasureText() ? measuredFit(size, boxWidths.get(element) ?? 0, measure, faceOf(element)) : undefined;
+    if (fitted === undefined) inLayout.push(element);
+    else sizes.set(element, fitted);
+  }
+  const estimates = inLayout.flatMap((element) => {
     const size = sizes.get(element) ?? 0;
     if (size - 1 < SMALLEST_SHRUNK_FONT_SIZE || !overflows(element)) return [];
     return [{ element, size: estimatedFit(size, element.scrollWidth, element.clientWidth) }];
   });
+  for (const element of batch) {
+    const size = sizes.get(element) ?? 0;
+    if (!inLayout.includes(element) && size !== lines.get(element)?.fontSize) element.style.fontSize = px(size);
+  }
   for (const { element, size } of estimates) {
     sizes.set(element, size);
     element.style.fontSize = px(size);
@@ -87,16 +139,18 @@ function fitWaitingLines(): void {
   for (const element of batch) {
     const line = lines.get(element);
     if (!line) continue;
-    line.width = element.clientWidth;
-    line.fitted(sizes.get(element) ?? line.fontSize);
+    // A line measured in the layout keeps the width it has at its fitted size; a measured line
+    // is checked against its text's widths when its box reports a new size (see fitResizedLine).
+    if (inLayout.includes(element)) line.width = element.clientWidth;
+    line.size = sizes.get(element) ?? line.fontSize;
+    line.fitted(line.size);
   }
 }
 
+/** Fitted at the next frame, with every other line that waits, before that frame is laid out. */
 function fitSoon(element: HTMLElement): void {
   waiting.add(element);
-  if (fitScheduled) return;
-  fitScheduled = true;
-  queueMicrotask(fitWaitingLines);
+  fitScheduled ??= onNextFrame(fitWaitingLines);
 }
 
 /**
@@ -143,18 +197,32 @@ function drawsWith(text: string | undefined, ranges: readonly CodePointRange[] |
 
 function fitLinesOfArrivedFaces(event: Event): void {
   const ranges = rangesOfArrivedFaces(event);
+  forgetTextWidths();
   for (const [element, line] of lines) if (drawsWith(line.text, ranges)) fitSoon(element);
 }
 
+/**
+ * From a resize report, read after the frame's layout: a measured line is fitted again only when
+ * its text at the size it has no longer fits the new width, or would fit at a larger size; a
+ * line measured in the layout when its width is another than at its last fit.
+ */
 function fitResizedLine(element: HTMLElement): void {
   const line = lines.get(element);
-  // The first report of a fitted line is its size at the fit it just had.
-  if (line && element.clientWidth !== line.width) fitNextFrame(element);
+  if (!line) return;
+  const width = element.clientWidth;
+  if (line.measure && canMeasureText()) {
+    const fitted = measuredFit(line.fontSize, width, line.measure, faceOf(element));
+    if (fitted !== undefined) {
+      if (fitted !== line.size) fitNextFrame(element);
+      return;
+    }
+  }
+  if (width !== line.width) fitNextFrame(element);
 }
 
-function watch(element: HTMLElement, fontSize: number, text: string | undefined, fitted: (size: number) => void): void {
+function watch(element: HTMLElement, fontSize: number, text: string | undefined, measure: TextMeasure | undefined, fitted: (size: number) => void): void {
   if (lines.size === 0 && typeof document !== 'undefined') document.fonts?.addEventListener('loadingdone', fitLinesOfArrivedFaces);
-  lines.set(element, { fontSize, text, fitted, width: -1, stopWatching: watchResize(element, () => fitResizedLine(element)) });
+  lines.set(element, { fontSize, text, fitted, measure, size: fontSize, width: -1, stopWatching: watchResize(element, () => fitResizedLine(element)) });
   fitSoon(element);
 }
 
@@ -166,6 +234,8 @@ function unwatch(element: HTMLElement): void {
   waiting.delete(element);
   waitingForFrame.delete(element);
   if (lines.size > 0) return;
+  fitScheduled?.();
+  fitScheduled = undefined;
   frameFit?.();
   frameFit = undefined;
   waitingForFrame.clear();
@@ -174,16 +244,19 @@ function unwatch(element: HTMLElement): void {
 
 /**
  * The font size at which the element's text fits, from `fontSize` down; fitted again when
- * `content` changes. A `content` that is the line's text also says which arriving faces refit it.
+ * `content` changes. A `content` that is the line's text also says which arriving faces refit it;
+ * `measure`, given with it, measures that text without the layout.
  */
-export function useShrinkToFit(ref: RefObject<HTMLElement | null>, fontSize: number, content: unknown): number {
+export function useShrinkToFit(ref: RefObject<HTMLElement | null>, fontSize: number, content: unknown, measure?: TextMeasure): number {
   const [size, setSize] = useState(fontSize);
 
   useLayoutEffect(() => {
     const element = ref.current;
     if (!element) return;
-    watch(element, fontSize, typeof content === 'string' ? content : undefined, setSize);
+    watch(element, fontSize, typeof content === 'string' ? content : undefined, measure, setSize);
     return () => unwatch(element);
+    // The measure goes with the content: a new one for the same text measures the same.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [ref, fontSize, content]);
 
   return size;

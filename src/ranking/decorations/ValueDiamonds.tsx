@@ -1,10 +1,8 @@
 // The value of an entry on the podium: an icon and the number, or grey text alone when the
 // ranking shows no icon.
-import { AppStyle, textStyleCss } from '../../kit/appStyle';
 import { PackageImage } from '../../kit/PackageImage';
-import { cssColor } from '../../util/color';
-import { px } from '../../util/screen';
 import type { RankInfo } from '../model/records/rankingInfo';
+import './values.css';
 
 export interface ValueDiamondsProps {
   record: RankInfo | undefined;
@@ -21,15 +19,15 @@ export function ValueDiamonds({ record, iconName = 'diamond.webp' }: ValueDiamon
   const text = plainValue(record?.diamonds);
   if (!iconName) {
     return (
-      <div data-value style={{ display: 'inline-flex', ...textStyleCss(AppStyle.ts_C0C0C1_12sp) }}>
+      <div data-value class="podium-value podium-value--plain">
         {text}
       </div>
     );
   }
   return (
-    <div data-value style={{ display: 'inline-flex', alignItems: 'center' }}>
+    <div data-value class="podium-value">
       {PackageImage.asset(`assets/ranking-list/${iconName}`, { fit: 'contain', width: 16, height: 16 })}
-      <span style={{ color: cssColor(0xffffffff), fontSize: px(14), fontWeight: 700 }}>{text}</span>
+      <span class="podium-value__number">{text}</span>
     </div>
   );
 }

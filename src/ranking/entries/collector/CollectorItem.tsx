@@ -7,8 +7,6 @@ import { useState } from 'preact/hooks';
 import { qivMC } from '../../../host/qivMC';
 import { isRtl, translateArgs, translateParams } from '../../../i18n/translate';
 import { staticAssetUrl } from '../../../kit/image/staticAssetUrl';
-import { cssColor, type Argb } from '../../../util/color';
-import { px } from '../../../util/screen';
 import { CollectorLevelIcon } from '../../decorations/CollectorLevelIcon';
 import type { CollectorInfo } from '../../model/records/collectorRank';
 import { PartyItemAvatar } from '../party/PartyItemAvatar';
@@ -16,15 +14,11 @@ import { PartyItemName } from '../party/PartyItemName';
 import { PartyItemRank } from '../party/PartyItemRank';
 import { roomBackground } from '../party/roomBackground';
 import { formatNumber } from './formatNumber';
+import './collectorItem.css';
 
 export interface CollectorItemProps {
   entry: CollectorInfo;
 }
-
-const WHITE: Argb = 0xffffffff;
-const FADED_WHITE: Argb = 0x80ffffff;
-
-const bare = { padding: 0, border: 0, background: 'none', cursor: 'pointer', WebkitTapHighlightColor: 'transparent' } as const;
 
 export function CollectorItem({ entry }: CollectorItemProps) {
   // The reading direction is taken once, when the entry is made.
@@ -41,66 +35,56 @@ export function CollectorItem({ entry }: CollectorItemProps) {
   function openZone(): void {
     void qivMC().pushZone({ id: user?.user_id });
   }
-  const secondLine = { color: cssColor(FADED_WHITE), fontSize: px(12), whiteSpace: 'nowrap' } as const;
   return (
     <div
       data-entry="collector"
       dir={rtl ? 'rtl' : 'ltr'}
       // Taps that no part takes stop here.
       onClick={(event) => event.stopPropagation()}
-      style={{ position: 'relative', boxSizing: 'border-box', height: px(128), paddingInlineStart: px(15), paddingInlineEnd: px(12) }}
+      class="collector-item"
     >
-      <div style={{ display: 'flex', alignItems: 'center', minWidth: 0, paddingInlineEnd: px(3) }}>
+      <div class="collector-item__head">
         <PartyItemRank rank={rank} />
-        <div style={{ display: 'flex', minWidth: 0, marginTop: px(4) }}>
+        <div class="collector-item__name">
           <PartyItemName nickname={nickname} />
         </div>
       </div>
       <div
         data-part="card"
-        style={{
-          position: 'relative',
-          boxSizing: 'border-box',
-          marginTop: px(9),
-          height: px(67),
-          borderRadius: px(12),
-          background: roomBackground(rank),
-          paddingInline: px(15),
-          display: 'flex',
-          pointerEvents: 'none',
-        }}
+        class="collector-item__card"
+        style={{ '--card-background': roomBackground(rank) }}
       >
         <button
           type="button"
           data-part="gift-album"
           aria-label={`${rank}, ${nickname}, ${pointsText}`}
           onClick={openGiftAlbum}
-          style={{ ...bare, position: 'absolute', inset: 0, borderRadius: px(12), pointerEvents: 'auto' }}
+          class="collector-item__album-button"
         />
-        <div style={{ position: 'relative', display: 'flex', pointerEvents: 'auto' }}>
+        <div class="collector-item__avatar">
           <PartyItemAvatar rank={rank} avatar={staticAssetUrl(user?.avatar ?? '')} gender={user?.gender} isFamily={false} onTap={openZone} label={nickname} />
         </div>
         <div
           data-part="collector-text"
-          style={{ position: 'relative', flex: '1 1 0', minWidth: 0, paddingTop: px(13), paddingInlineStart: px(10), textAlign: 'start' }}
+          class="collector-item__text"
         >
-          <div data-part="collector-level-line" style={{ display: 'flex', color: cssColor(WHITE), fontSize: px(17), fontWeight: 600, whiteSpace: 'nowrap' }}>
+          <div data-part="collector-level-line" class="collector-item__level-line">
             <span>{translateArgs('Lv', [String(collector?.collector_level ?? 0)])}</span>
-            <span style={{ marginInlineStart: px(3), overflow: 'hidden', textOverflow: 'ellipsis' }}>{collector?.collector_level_trans ?? ''}</span>
+            <span class="collector-item__level-name">{collector?.collector_level_trans ?? ''}</span>
           </div>
-          <div data-part="collector-album-line" style={{ display: 'flex', alignItems: 'center', marginTop: px(3), minWidth: 0 }}>
-            <span style={{ ...secondLine, flex: 'none' }}>
+          <div data-part="collector-album-line" class="collector-item__album-line">
+            <span class="collector-item__second collector-item__lit">
               {translateParams('CollectorLit', {
                 '1s': String(collector?.light_up_catalog_number ?? 0),
                 '2s': String(collector?.whole_catalog_number ?? 0),
               })}
             </span>
-            <span aria-hidden="true" style={{ flex: 'none', width: px(1), height: px(10), marginInline: px(5), backgroundColor: cssColor(FADED_WHITE) }} />
-            <span style={{ ...secondLine, flex: '0 1 auto', minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis' }}>{pointsText}</span>
+            <span aria-hidden="true" class="collector-item__divider" />
+            <span class="collector-item__second collector-item__points">{pointsText}</span>
           </div>
         </div>
       </div>
-      <div data-part="collector-level-slot" style={{ position: 'absolute', top: px(29), insetInlineEnd: 0 }}>
+      <div data-part="collector-level-slot" class="collector-item__level-slot">
         <CollectorLevelIcon user={user} width={87} height={28} />
       </div>
     </div>

@@ -14,11 +14,13 @@ import './userItem.css';
 export interface DecorationLineProps {
   user: UserInfo | undefined;
   alignment: MarqueeAlignment;
+  /** A class of the place that holds the line (its margins, say). */
+  class?: string;
 }
 
 function ignoreTap(): void {}
 
-export function DecorationLine({ user, alignment }: DecorationLineProps) {
+export function DecorationLine({ user, alignment, class: className }: DecorationLineProps) {
   const controller = useRankingController();
   const enableNobility = controller?.enableNobility ?? false;
   const enableGiftCollection = controller?.enableGiftCollection ?? false;
@@ -31,7 +33,7 @@ export function DecorationLine({ user, alignment }: DecorationLineProps) {
     return line;
   }, [user, enableNobility, enableGiftCollection]);
   return (
-    <div data-decoration-line class="decoration-line">
+    <div data-decoration-line class={className ? `decoration-line ${className}` : 'decoration-line'}>
       <PerformantVerticalWidgetMarquee items={items} pauseMs={3000} slideMs={300} itemHeight={22} alignment={alignment} onItemTap={ignoreTap} />
     </div>
   );

@@ -4,8 +4,7 @@
 import { translate } from '../../../i18n/translate';
 import { FixedSizeText } from '../../../kit/FixedSizeText';
 import { languageDirection } from '../../../kit/text/languageDirection';
-import { cssColor } from '../../../util/color';
-import { px, sp } from '../../../util/screen';
+import './mysteryName.css';
 
 /** One line, never wider than the place or row part that holds it: longer labels end with an ellipsis. */
 export function getMysteryName(textAlign: 'start' | 'center' = 'start') {
@@ -17,7 +16,6 @@ export function getMysteryName(textAlign: 'start' | 'center' = 'start') {
       maxLines={1}
       overflow="ellipsis"
       dir={languageDirection()}
-      style={{ color: cssColor(0xfff55c2b), fontSize: px(sp(15)), fontWeight: 700, minWidth: 0, maxWidth: '100%', boxSizing: 'border-box' }}
     />
   );
 }
@@ -32,7 +30,6 @@ export function getMysteryDesc() {
       maxLines={2}
       overflow="ellipsis"
       dir={languageDirection()}
-      style={{ color: cssColor(0xffc0c0c1), fontSize: px(sp(12)), fontWeight: 400 }}
     />
   );
 }

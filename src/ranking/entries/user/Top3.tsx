@@ -3,6 +3,7 @@
 import { px, w } from '../../../util/screen';
 import type { UserEntry } from '../../model/ranking/rankingModel';
 import { TopUser, type PlaceRect, type PodiumRank } from './TopUser';
+import './topUser.css';
 
 export interface Top3Props {
   entries: readonly UserEntry[];
@@ -28,7 +29,7 @@ function scaled(place: (typeof PLACES)[number]): PlaceRect {
 
 export function Top3({ entries, podiumHeight, iconName, isVip = false, isFriendOverall = false, first, second }: Top3Props) {
   return (
-    <div data-top3 style={{ position: 'relative', width: px(w(375)), height: px(podiumHeight), flex: 'none', direction: 'ltr' }}>
+    <div data-top3 class="top3" style={{ height: px(podiumHeight) }}>
       {PLACES.map((place) => {
         const entry = entries[place.rank - 1];
         if (!entry) return null;

@@ -53,7 +53,7 @@ export function rankBadgeRise(rank: PodiumRank, hasFrame: boolean): number {
 
 function RankBadge({ rank, rise, centred }: { rank: PodiumRank; rise: number; centred: boolean }) {
   return (
-    <div data-rank-badge class={centred ? 'top-user__badge top-user__badge--centred' : 'top-user__badge'} style={{ top: px(-w(rise)) }}>
+    <div data-rank-badge class={centred ? 'top-user__badge top-user__badge--centred' : 'top-user__badge'} style={{ '--rise': rise }}>
       <RankingIcon name={`rank_${rank}.webp`} width={34} height={34} />
     </div>
   );
@@ -64,9 +64,7 @@ function AvatarGroup({ rankInfo, rank, onTap, label }: { rankInfo: UserEntry; ra
   const side = w(63);
   return (
     <div {...(onTap ? tapTarget(onTap, label) : {})} data-avatar-group class={onTap ? 'top-user__avatar top-user__avatar--tappable' : 'top-user__avatar'}>
-      <div class="round-picture top-user__avatar-picture">
-        <CachedRemoteImage imageUrl={staticAssetUrl(avatar)} fit="fill" width={side} height={side} />
-      </div>
+      <CachedRemoteImage class="round-picture" imageUrl={staticAssetUrl(avatar)} fit="fill" width={side} height={side} />
       {frame ? (
         <div data-frame-layer class="top-user__frame">
           <CachedRemoteImage imageUrl={staticAssetUrl(frame)} fit="cover" width={w(92)} height={w(92)} placeholderColor={0x00000000} />
@@ -94,8 +92,8 @@ function FittedFriendAvatars({ friends }: { friends: readonly UserInfo[] }) {
     setScale(needed > room && room > 0 ? room / needed : 1);
   }, [friends.length]);
   return (
-    <div ref={box} style={{ width: '100%', display: 'flex', justifyContent: 'center', overflow: 'hidden' }}>
-      <div ref={row} data-fitted-scale={scale} style={{ transform: scale === 1 ? undefined : `scale(${scale})`, transformOrigin: 'center top' }}>
+    <div ref={box} class="top-user__friends">
+      <div ref={row} data-fitted-scale={scale} class={scale === 1 ? undefined : 'top-user__friends-row--scaled'} style={scale === 1 ? undefined : { '--scale': scale }}>
         <FriendAvatars friends={friends} />
       </div>
     </div>
@@ -117,9 +115,7 @@ function getBottomChildren(source: RankInfo, iconName: string | undefined, first
   return (
     <>
       <NameLine user={user} first={first} second={second} withFlagAndIcon />
-      <div class="top-user__gap-4" />
-      <DecorationLine user={user} alignment="center" />
-      <div class="top-user__gap-6" />
+      <DecorationLine user={user} alignment="center" class="top-user__decorations" />
       <ValueDiamonds record={source} iconName={iconName} />
     </>
   );
@@ -130,7 +126,6 @@ function getFriendsBottomChildren(source: RankInfo, iconName: string | undefined
     <>
       <NameLine user={source.user_info} withFlagAndIcon={false} />
       <ValueDiamonds record={source} iconName={iconName} />
-      <div class="top-user__gap-5" />
       {getItemMainWidget(source)}
     </>
   );
@@ -157,9 +152,7 @@ export function TopUser({ rankInfo, rank, place, isVip, iconName, isFriendOveral
       class="top-user"
       style={{ left: px(place.left), top: px(place.top), width: px(place.width), height: px(place.height) }}
     >
-      <div class="top-user__background">
-        {PackageImage.asset(`assets/ranking-list/top${rank}-bg.webp`, { fit: 'contain', width: place.width })}
-      </div>
+      {PackageImage.asset(`assets/ranking-list/top${rank}-bg.webp`, { fit: 'contain', width: place.width, class: 'top-user__background' })}
       <div class="top-user__body">
         {mystery ? (
           <div class="top-user__mystery">
@@ -169,9 +162,7 @@ export function TopUser({ rankInfo, rank, place, isVip, iconName, isFriendOveral
         ) : (
           <AvatarGroup rankInfo={rankInfo} rank={rank} onTap={tap} label={name} />
         )}
-        <div class="top-user__gap-15" />
         <div class="top-user__lower">{lower}</div>
-        <div class="top-user__gap-4" />
       </div>
     </div>
   );

@@ -32,6 +32,8 @@ export interface UserItemProps {
   isFriendOverall?: boolean;
   first?: string;
   second?: string;
+  /** A row of a board's list: 15 px in from both sides of the list. */
+  inset?: boolean;
 }
 
 function ValuePart({ iconName, value }: { iconName: string; value: number }) {
@@ -43,12 +45,9 @@ function ValuePart({ iconName, value }: { iconName: string; value: number }) {
   );
 }
 
+/** The name line: what stands before the value shrinks (the name first), the value keeps the end. */
 function Line({ children }: { children: ComponentChildren }) {
   return <div class="user-item__line">{children}</div>;
-}
-
-function Start({ children }: { children: ComponentChildren }) {
-  return <div class="user-item__start">{children}</div>;
 }
 
 interface RowOptions {
@@ -69,9 +68,12 @@ function getBottomChildren({ rankInfo, isVip, iconName, isFriendOverall, first, 
   const value = <ValuePart iconName={iconName} value={rankInfo.diamonds} />;
 
   // A mystery row's tap leads nowhere, so the frame gets no callback and is no button.
+  // The avatar is its own cell: one box holds the picture and the frame over it.
   const avatar = mystery ? (
-    <div class="user-item__mystery-avatar">
-      <AvatarFrame record={source} size={w(40)} margin={0} isVip isTop={false} onTap={tapToJump} />
+    <div class="user-item__avatar-cell">
+      <div class="user-item__mystery-avatar">
+        <AvatarFrame record={source} size={w(40)} margin={0} isVip isTop={false} onTap={tapToJump} />
+      </div>
     </div>
   ) : (
     <UserItemAvatar avatar={rankInfo.user_info.avatar} frame={rankInfo.user_info.frame} onTap={tapToJump} label={rankInfo.user_info.nickname} />
@@ -82,7 +84,7 @@ function getBottomChildren({ rankInfo, isVip, iconName, isFriendOverall, first, 
     column = (
       <>
         <Line>
-          <Start>{mystery ? getMysteryName() : <UserItemName nickname={rankInfo.user_info.nickname} user={rankInfo.user_info} onTap={tapToJump} />}</Start>
+          {mystery ? getMysteryName() : <UserItemName nickname={rankInfo.user_info.nickname} user={rankInfo.user_info} onTap={tapToJump} />}
           {value}
         </Line>
         {!mystery && getMysteryDesc()}
@@ -92,9 +94,7 @@ function getBottomChildren({ rankInfo, isVip, iconName, isFriendOverall, first, 
     column = (
       <>
         <Line>
-          <Start>
-            <ItemName user={user} />
-          </Start>
+          <ItemName user={user} class="user-item__name" />
           {value}
         </Line>
         <div class="user-item__friends-gap" />
@@ -105,11 +105,9 @@ function getBottomChildren({ rankInfo, isVip, iconName, isFriendOverall, first, 
     column = (
       <>
         <Line>
-          <Start>
-            <FlagEmoji user={user} />
-            <ItemName user={user} class="user-item__name" />
-            {getIconForRankType(first, second, user)}
-          </Start>
+          <FlagEmoji user={user} />
+          <ItemName user={user} class="user-item__name" />
+          {getIconForRankType(first, second, user)}
           {value}
         </Line>
         <DecorationLine user={user} alignment="start" />
@@ -119,9 +117,7 @@ function getBottomChildren({ rankInfo, isVip, iconName, isFriendOverall, first, 
 
   return (
     <>
-      <div class="user-item__avatar-cell">
-        {avatar}
-      </div>
+      {avatar}
       <div data-row-column class="user-item__column">
         {column}
       </div>
@@ -129,7 +125,12 @@ function getBottomChildren({ rankInfo, isVip, iconName, isFriendOverall, first, 
   );
 }
 
-export function UserItem({ rankInfo, rank, isVip = false, iconName = '', isFriendOverall = false, first, second }: UserItemProps) {
+function rowClass(rank: number, inset: boolean): string {
+  const base = rank === 0 ? 'user-item user-item--highlighted' : 'user-item';
+  return inset ? `${base} user-item--inset` : base;
+}
+
+export function UserItem({ rankInfo, rank, isVip = false, iconName = '', isFriendOverall = false, first, second, inset = false }: UserItemProps) {
   const source = rankInfo.origin;
   const mystery = isMystery(source.user_info, { isVip, isTop: false });
   const _tapToJump = clickTo(source, mystery);
@@ -139,7 +140,7 @@ export function UserItem({ rankInfo, rank, isVip = false, iconName = '', isFrien
       role="group"
       aria-label={`${rank}, ${name}, ${rankInfo.diamonds}`}
       data-user-item
-      class={rank === 0 ? 'user-item user-item--highlighted' : 'user-item'}
+      class={rowClass(rank, inset)}
     >
       <UserItemRank rank={rank} />
       {getBottomChildren({ rankInfo, isVip, iconName, isFriendOverall, first, second }, _tapToJump)}

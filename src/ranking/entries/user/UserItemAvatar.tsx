@@ -1,4 +1,5 @@
-// The avatar of a list row, with the worn frame drawn over it.
+// The avatar cell of a list row: the round picture, with the worn frame drawn over it. The cell
+// is the box of both; the pictures' own boxes are the round and the framing layer.
 import '../../../kit/roundPicture.css';
 import { CachedRemoteImage } from '../../../kit/image/CachedRemoteImage';
 import { staticAssetUrl } from '../../../kit/image/staticAssetUrl';
@@ -19,16 +20,10 @@ export function UserItemAvatar({ avatar, frame, onTap, label }: UserItemAvatarPr
     <div
       {...(onTap ? tapTarget(onTap, label) : {})}
       data-user-avatar
-      class={onTap ? 'user-avatar user-avatar--tappable' : 'user-avatar'}
+      class={onTap ? 'user-item__avatar-cell user-avatar user-avatar--tappable' : 'user-item__avatar-cell user-avatar'}
     >
-      <div class="round-picture user-avatar__picture">
-        <CachedRemoteImage imageUrl={staticAssetUrl(avatar)} fit="cover" width={w(40)} height={w(40)} />
-      </div>
-      {frame && (
-        <div data-frame-layer class="user-avatar__frame">
-          <CachedRemoteImage imageUrl={staticAssetUrl(frame)} fit="cover" width={w(57)} height={w(57)} placeholderColor={0x00000000} />
-        </div>
-      )}
+      <CachedRemoteImage class="round-picture" imageUrl={staticAssetUrl(avatar)} fit="cover" width={w(40)} height={w(40)} />
+      {frame && <CachedRemoteImage class="user-avatar__frame" imageUrl={staticAssetUrl(frame)} fit="cover" width={w(57)} height={w(57)} placeholderColor={0x00000000} />}
     </div>
   );
 }

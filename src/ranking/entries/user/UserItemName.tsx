@@ -1,7 +1,8 @@
 // The nickname of the viewer's own row in colours of the worn suit; a tap opens the profile.
 import { CustomTextRenderer } from '../../../kit/text/CustomTextRenderer';
-import { px, w } from '../../../util/screen';
+import { w } from '../../../util/screen';
 import { newBreakWord } from '../../../util/newBreakWord';
+import './userItem.css';
 import { tapTarget } from '../../decorations/tapTarget';
 import type { EntryUser } from '../../model/ranking/rankingModel';
 import { nicknamePaint, SEE_THROUGH } from './nicknameColors';
@@ -18,7 +19,7 @@ export function UserItemName({ nickname, user, onTap }: UserItemNameProps) {
     <div
       {...(onTap ? tapTarget(onTap, nickname) : {})}
       data-user-name
-      style={{ maxWidth: px(w(100)), minWidth: 0, marginInlineEnd: px(w(4)), flex: '0 1 auto', cursor: onTap ? 'pointer' : undefined }}
+      class={onTap ? 'user-item-name user-item-name--tappable' : 'user-item-name'}
     >
       <CustomTextRenderer
         text={newBreakWord(nickname)}
@@ -26,7 +27,8 @@ export function UserItemName({ nickname, user, onTap }: UserItemNameProps) {
         fontWeight={500}
         textAlign="left"
         color={paint.kind === 'color' ? paint.color : SEE_THROUGH}
-        style={paint.kind === 'gradient' ? { backgroundImage: paint.image, backgroundClip: 'text', WebkitBackgroundClip: 'text' } : undefined}
+        class={paint.kind === 'gradient' ? 'user-item-name__gradient' : undefined}
+        style={paint.kind === 'gradient' ? { '--name-gradient': paint.image } : undefined}
       />
     </div>
   );

@@ -15,6 +15,7 @@ import { Empty } from '../../notes/Empty';
 import { ListEnd } from '../../notes/ListEnd';
 import { NotOnRank } from '../../notes/NotOnRank';
 import { BoardLayout, USER_BOARD_PANEL } from '../layout/BoardLayout';
+import './userBoard.css';
 
 /** How the entries of one ranking are drawn, on the podium and in the rows. */
 export interface UserEntryLook {
@@ -49,11 +50,7 @@ export function ownUserItem(entry: RankInfo, rank: number, look: UserEntryLook) 
 /** One row of a user ranking: made again only when its entry, its rank or the ranking's look changes. */
 const UserRow = memo(function UserRow({ entry, rank, ...look }: { entry: RankInfo; rank: number } & UserEntryLook) {
   const rankInfo = useMemo(() => ConvertFactory.convertRankInfo(entry), [entry]);
-  return (
-    <div class="ranking-board__row-inset">
-      <UserItem rankInfo={rankInfo} rank={rank} {...look} />
-    </div>
-  );
+  return <UserItem rankInfo={rankInfo} rank={rank} {...look} inset />;
 });
 
 /** The first three: made again only when one of them or the look changes, not when the list grows. */
@@ -64,7 +61,7 @@ const Podium = memo(function Podium({ atFirst, atSecond, atThird, ...look }: { a
 
 export function UserBoard({ view, entries, look, ownEntry, paged = false, isLoading = false, onScroll }: UserBoardProps) {
   return (
-    <div data-view={view} style={{ width: '100%', height: '100%' }}>
+    <div data-view={view} class="user-board">
       <BoardLayout
         count={entries.length}
         paged={paged}
