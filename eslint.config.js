@@ -9,7 +9,11 @@ import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
 const sideEffectGlobals = [
-  { name: 'fetch', message: 'Reach the API through the request client (src/net) and pictures through the image loader (src/kit/image); both fetch through src/util/fetches.ts.' },
+  {
+    name: 'fetch',
+    message:
+      'Reach the API through the request client (src/net) and pictures through the image loader (src/kit/image); both fetch through src/util/fetches.ts.',
+  },
   { name: 'setTimeout', message: 'Use the timers of src/util/timers.ts: they count what is live.' },
   { name: 'setInterval', message: 'Use the timers of src/util/timers.ts: they count what is live.' },
   { name: 'clearTimeout', message: 'Use the timers of src/util/timers.ts.' },
@@ -44,7 +48,7 @@ const countedWork = [
 
 const markupFromStrings = [
   { selector: 'ExportAllDeclaration', message: 'Export names one by one (no export *).' },
-  { selector: "MemberExpression[property.name=/^(innerHTML|outerHTML)$/]", message: 'User texts are text: build elements, never markup strings.' },
+  { selector: 'MemberExpression[property.name=/^(innerHTML|outerHTML)$/]', message: 'User texts are text: build elements, never markup strings.' },
   { selector: "CallExpression[callee.property.name='insertAdjacentHTML']", message: 'User texts are text: build elements, never markup strings.' },
   { selector: "JSXAttribute[name.name='dangerouslySetInnerHTML']", message: 'User texts are text: build elements, never markup strings.' },
 ];
@@ -111,7 +115,11 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: [{ name: '@playwright/test', importNames: ['test'], message: "Import `test` from './devHost': it watches for Content-Security-Policy violations." }] },
+        {
+          paths: [
+            { name: '@playwright/test', importNames: ['test'], message: "Import `test` from './devHost': it watches for Content-Security-Policy violations." },
+          ],
+        },
       ],
     },
   },

@@ -51,7 +51,10 @@ function figureModules(built: BenchBuild): FigureModule[] {
       names: ['initial-js-gzip'],
       measure: () =>
         Promise.resolve([
-          { ...figure('initial-js-gzip', built.initialJsKb.module, built.initialJsKb.reference, { on: 'module', atMost: 40 }, 'KB'), detail: { biggestInEntryChunk: built.entryModules, compileHinted: built.compileHinted } },
+          {
+            ...figure('initial-js-gzip', built.initialJsKb.module, built.initialJsKb.reference, { on: 'module', atMost: 40 }, 'KB'),
+            detail: { biggestInEntryChunk: built.entryModules, compileHinted: built.compileHinted },
+          },
         ]),
     },
     { names: ['append-longest-task'], measure: measureAppend },
@@ -126,7 +129,15 @@ async function main(): Promise<void> {
   mkdirSync(results, { recursive: true });
   const file = sabotage ? `break-${sabotage.name}.json` : options.only ? 'only.tmp.json' : 'latest.json';
   const load = { start: loadAtStart, end: oneMinuteLoad(), cores: cpus().length };
-  const report = { machine: machine(), date: new Date().toISOString(), runs: options.runs, cpuSlowdown: CPU_SLOWDOWN, load, ...(sabotage ? { sabotage, intact } : {}), figures: shown };
+  const report = {
+    machine: machine(),
+    date: new Date().toISOString(),
+    runs: options.runs,
+    cpuSlowdown: CPU_SLOWDOWN,
+    load,
+    ...(sabotage ? { sabotage, intact } : {}),
+    figures: shown,
+  };
   writeFileSync(join(results, file), `${JSON.stringify(report, null, 2)}\n`);
 }
 

@@ -45,7 +45,10 @@ describe('figures against their goals', () => {
   });
 
   it('prints a missing figure as a dash and lines up the columns', () => {
-    const table = formatTable([figure('open-to-rows', 250, 200, { on: 'ratio', atMost: 1.2 }, 'ms'), figure('heap-ratio', null, null, { on: 'ratio', atMost: 2 }, 'MB')]);
+    const table = formatTable([
+      figure('open-to-rows', 250, 200, { on: 'ratio', atMost: 1.2 }, 'ms'),
+      figure('heap-ratio', null, null, { on: 'ratio', atMost: 2 }, 'MB'),
+    ]);
     const [header, , first, second] = table.split('\n');
     expect(first).toMatch(/^open-to-rows\s+250\s+200\s+1\.25\s+ms\s+ratio ≤ 1\.2\s+no$/);
     expect(second).toMatch(/^heap-ratio\s+—\s+—\s+—/);

@@ -67,6 +67,10 @@ export function formatTable(figures: readonly Figure[]): string {
   const header = ['figure', 'module', 'reference', 'ratio', 'unit', 'goal', 'meets'];
   const rows = figures.map((f) => [f.name, cell(f.module), cell(f.reference), cell(f.ratio), f.unit, f.goal, f.meets ? 'yes' : 'no']);
   const widths = header.map((title, column) => Math.max(title.length, ...rows.map((row) => (row[column] as string).length)));
-  const line = (row: string[]) => row.map((text, column) => text.padEnd(widths[column] as number)).join('  ').trimEnd();
+  const line = (row: string[]) =>
+    row
+      .map((text, column) => text.padEnd(widths[column] as number))
+      .join('  ')
+      .trimEnd();
   return [line(header), line(widths.map((width) => '-'.repeat(width))), ...rows.map(line)].join('\n');
 }

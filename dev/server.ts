@@ -73,7 +73,8 @@ async function main(): Promise<void> {
     throw new StartFailure(`PORT must be a port number, not ${process.env.PORT}`);
   }
   const server = await startDevServer({ port }).catch((error: unknown) => {
-    if (isPortTaken(error)) throw new StartFailure(`Port ${port} is already in use: stop what listens there, or set PORT to another port (PORT=${port + 1} npm start).`);
+    if (isPortTaken(error))
+      throw new StartFailure(`Port ${port} is already in use: stop what listens there, or set PORT to another port (PORT=${port + 1} npm start).`);
     throw error;
   });
   console.log(`Qivora development host: ${server.url}`);

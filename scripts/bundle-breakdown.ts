@@ -37,7 +37,9 @@ function recordModules(): Plugin {
 
 function upFront(outDir: string): string[] {
   const html = readFileSync(join(outDir, 'index.html'), 'utf8');
-  const sources = [...html.matchAll(/<(?:script[^>]*\ssrc|link[^>]*rel="modulepreload"[^>]*\shref)="([^"]+\.js)"/g)].map((m) => (m[1] as string).replace(/^\//, ''));
+  const sources = [...html.matchAll(/<(?:script[^>]*\ssrc|link[^>]*rel="modulepreload"[^>]*\shref)="([^"]+\.js)"/g)].map((m) =>
+    (m[1] as string).replace(/^\//, ''),
+  );
   return [...new Set(sources)];
 }
 

@@ -44,6 +44,10 @@ describe('the built page', () => {
     const page = output.output.find((file) => file.fileName === 'index.html');
     const html = page?.type === 'asset' ? String(page.source) : '';
     const policy = contentSecurityPolicy({ apiOrigin: 'https://api.example.com', staticBaseUrl: 'https://cdn.example.com/static/' });
-    expect(html).toMatch(new RegExp(`<meta charset="UTF-8" />\\s*<meta http-equiv="Content-Security-Policy" content="${policy.replaceAll("'", '&#39;').replace(/[.*+?()[\]]/g, '\\$&')}" />`));
+    expect(html).toMatch(
+      new RegExp(
+        `<meta charset="UTF-8" />\\s*<meta http-equiv="Content-Security-Policy" content="${policy.replaceAll("'", '&#39;').replace(/[.*+?()[\]]/g, '\\$&')}" />`,
+      ),
+    );
   }, 60_000);
 });

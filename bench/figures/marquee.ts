@@ -33,7 +33,8 @@ export function countMainThreadEvents(events: readonly TraceEvent[]): Counts {
   const mains = new Set(events.filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain').map((e) => `${e.pid}:${e.tid}`));
   const counts: Counts = Object.fromEntries(COUNTED.map((name) => [name, 0]));
   for (const event of events) {
-    if ((event.ph === 'X' || event.ph === 'B') && COUNTED.includes(event.name) && mains.has(`${event.pid}:${event.tid}`)) counts[event.name] = (counts[event.name] ?? 0) + 1;
+    if ((event.ph === 'X' || event.ph === 'B') && COUNTED.includes(event.name) && mains.has(`${event.pid}:${event.tid}`))
+      counts[event.name] = (counts[event.name] ?? 0) + 1;
   }
   return counts;
 }

@@ -108,14 +108,19 @@ export async function measureOpen(context: FigureContext): Promise<Figure[]> {
   const elements = (side: Side) => samples[side].at(-1)?.elements ?? null;
   const module = elements('module');
   const reference = elements('reference');
-  const share = (key: 'document' | 'list' | 'perRow' | 'perPodiumPlace') => (module && reference && module[key] > 0 ? Math.round((reference[key] / module[key]) * 100) / 100 : null);
+  const share = (key: 'document' | 'list' | 'perRow' | 'perPodiumPlace') =>
+    module && reference && module[key] > 0 ? Math.round((reference[key] / module[key]) * 100) / 100 : null;
   const traced = await alternate(context, (side) => tracedOpening(context, side), { warmUp: false, runs: TRACED_OPENINGS });
   return [
     {
       ...figure('open-to-rows', of('module', 'openToRows'), of('reference', 'openToRows'), { on: 'ratio', atMost: 1.2 }, 'ms'),
       detail: {
         // The reference's counts as a share of the module's (the last run of each side): it is to draw the same screen.
-        elements: { module, reference, referenceShare: { document: share('document'), list: share('list'), perRow: share('perRow'), perPodiumPlace: share('perPodiumPlace') } },
+        elements: {
+          module,
+          reference,
+          referenceShare: { document: share('document'), list: share('list'), perRow: share('perRow'), perPodiumPlace: share('perPodiumPlace') },
+        },
         tracedOpening: { module: medianOpening(traced.module), reference: medianOpening(traced.reference) },
       },
     },

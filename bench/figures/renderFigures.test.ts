@@ -11,7 +11,15 @@ describe('the stopped marquees', () => {
     const answer = {
       data: {
         rank_info: [
-          { user_info: { nickname: 'a', precious_no_info: {}, nobility_info: { nobility_icon: 'n.webp' }, collector_info: { collector_level: 2 }, wearing_badges: [{}] } },
+          {
+            user_info: {
+              nickname: 'a',
+              precious_no_info: {},
+              nobility_info: { nobility_icon: 'n.webp' },
+              collector_info: { collector_level: 2 },
+              wearing_badges: [{}],
+            },
+          },
           { user_info: { nickname: 'b', precious_no_info: { precious_no: '777' }, nobility_info: { nobility_icon: 'n.webp' } } },
         ],
         own: { user_info: { nickname: 'me', collector_info: { collector_level: 1 }, wearing_badges: [{}, {}] } },
@@ -45,10 +53,14 @@ describe('the decoded bytes ratio', () => {
   it.each([
     ['decoded at twice the box', [{ shown: { width: 40, height: 40 }, decoded: { width: 80, height: 80 } }], 1],
     ['decoded whole', [{ shown: { width: 40, height: 40 }, decoded: { width: 640, height: 640 } }], 64],
-    ['summed over pictures, boxes rounded', [
-      { shown: { width: 40.2, height: 40.2 }, decoded: { width: 80, height: 80 } },
-      { shown: { width: 20, height: 20 }, decoded: { width: 20, height: 20 } },
-    ], (80 * 80 + 20 * 20) / (80 * 80 + 40 * 40)],
+    [
+      'summed over pictures, boxes rounded',
+      [
+        { shown: { width: 40.2, height: 40.2 }, decoded: { width: 80, height: 80 } },
+        { shown: { width: 20, height: 20 }, decoded: { width: 20, height: 20 } },
+      ],
+      (80 * 80 + 20 * 20) / (80 * 80 + 40 * 40),
+    ],
     ['no picture', [], null],
   ])('%s', (_, images, expected) => {
     expect(decodedBytesRatio(images)).toBe(expected);

@@ -30,6 +30,8 @@ export function parseBenchArgs(argv: readonly string[]): BenchOptions {
     runs = Number(runsText);
     if (!Number.isInteger(runs) || runs < 1) throw new Error(`--runs takes a whole number of runs, not ${runsText}`);
   }
-  const only = valueAfter(argv, '--only')?.split(',').filter((name) => name !== '');
+  const only = valueAfter(argv, '--only')
+    ?.split(',')
+    .filter((name) => name !== '');
   return { runs, breakName: valueAfter(argv, '--break'), only };
 }

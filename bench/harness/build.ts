@@ -84,7 +84,13 @@ export async function buildForBench(sabotages: readonly Sabotage[] = []): Promis
     mode: 'production',
     logLevel: 'error',
     publicDir: false,
-    build: { target: 'es2022', outDir: referenceDir, emptyOutDir: true, assetsDir: 'bench-assets', rollupOptions: { input: { reference: join(ROOT, REFERENCE_HTML) } } },
+    build: {
+      target: 'es2022',
+      outDir: referenceDir,
+      emptyOutDir: true,
+      assetsDir: 'bench-assets',
+      rollupOptions: { input: { reference: join(ROOT, REFERENCE_HTML) } },
+    },
   });
   const compileHinted = compileHintedScripts(moduleDir);
   // The figures of the opening are read with the hint: a build that lost it is not the app's.

@@ -2,9 +2,20 @@ import { describe, expect, it } from 'vitest';
 import { heapGroups, type HeapSnapshot } from './heapSnapshot';
 
 // Nodes of four fields: type, name, self_size, detachedness.
-function snapshot(nodes: [type: number, name: number, size: number, detachedness: number][], strings: string[], fields = ['type', 'name', 'self_size', 'detachedness']): HeapSnapshot {
+function snapshot(
+  nodes: [type: number, name: number, size: number, detachedness: number][],
+  strings: string[],
+  fields = ['type', 'name', 'self_size', 'detachedness'],
+): HeapSnapshot {
   return {
-    snapshot: { meta: { node_fields: fields, node_types: [['hidden', 'array', 'string', 'object', 'code', 'closure', 'regexp', 'number', 'native', 'synthetic', 'concatenated string', 'sliced string']] } },
+    snapshot: {
+      meta: {
+        node_fields: fields,
+        node_types: [
+          ['hidden', 'array', 'string', 'object', 'code', 'closure', 'regexp', 'number', 'native', 'synthetic', 'concatenated string', 'sliced string'],
+        ],
+      },
+    },
     nodes: nodes.flatMap((node) => node.slice(0, fields.length)),
     strings,
   };

@@ -18,7 +18,14 @@ function task(startMs: number, durMs: number, inside: [name: string, startMs: nu
 }
 
 function navigation(ms: number, url: string): TraceEvent {
-  return { name: 'navigationStart', cat: 'blink.user_timing', ph: 'R', ts: at(ms), ...MAIN, args: { data: { documentLoaderURL: url, isLoadingMainFrame: true } } };
+  return {
+    name: 'navigationStart',
+    cat: 'blink.user_timing',
+    ph: 'R',
+    ts: at(ms),
+    ...MAIN,
+    args: { data: { documentLoaderURL: url, isLoadingMainFrame: true } },
+  };
 }
 
 function request(id: string, url: string, sentMs: number, finishedMs: number): TraceEvent[] {
@@ -67,6 +74,11 @@ describe('the timeline of an opening', () => {
   });
 
   it('says nothing for a trace without the document start', () => {
-    expect(openingTimeline(OPENING.filter((event) => event.name !== 'navigationStart' || event.ts < at(0)), 600)).toBeUndefined();
+    expect(
+      openingTimeline(
+        OPENING.filter((event) => event.name !== 'navigationStart' || event.ts < at(0)),
+        600,
+      ),
+    ).toBeUndefined();
   });
 });

@@ -6,7 +6,14 @@ import { SABOTAGES } from '../sabotage/index';
 import { ROOT } from './build';
 import { applySabotage, sabotagePlugin } from './sabotage';
 
-const BUSY_ROWS: Sabotage = { name: 'busy-rows', figure: 'append-longest-task', what: 'a busy row', file: 'src/row.tsx', find: 'return row;', replace: 'spin(); return row;' };
+const BUSY_ROWS: Sabotage = {
+  name: 'busy-rows',
+  figure: 'append-longest-task',
+  what: 'a busy row',
+  file: 'src/row.tsx',
+  find: 'return row;',
+  replace: 'spin(); return row;',
+};
 
 describe('applying a sabotage', () => {
   it('replaces every occurrence of its text', () => {

@@ -21,7 +21,10 @@ export async function startTrace(cdp: CDPSession, categories: readonly string[])
   const collect = (payload: { value: object[] }) => events.push(...(payload.value as TraceEvent[]));
   cdp.on('Tracing.dataCollected', collect);
   try {
-    await cdp.send('Tracing.start', { transferMode: 'ReportEvents', traceConfig: { includedCategories: [...categories], recordMode: 'recordAsMuchAsPossible' } });
+    await cdp.send('Tracing.start', {
+      transferMode: 'ReportEvents',
+      traceConfig: { includedCategories: [...categories], recordMode: 'recordAsMuchAsPossible' },
+    });
   } catch (error) {
     cdp.off('Tracing.dataCollected', collect);
     throw error;
@@ -91,7 +94,9 @@ function selfTimes(task: Complete, inside: readonly Complete[]): Record<string, 
  * in tasks. Each task comes with where its time went.
  */
 export function mainThreadTasks(events: readonly TraceEvent[]): Task[] {
-  const mainThreads = new Set(events.filter((event) => event.ph === 'M' && event.name === 'thread_name' && event.args?.name === 'CrRendererMain').map(threadKey));
+  const mainThreads = new Set(
+    events.filter((event) => event.ph === 'M' && event.name === 'thread_name' && event.args?.name === 'CrRendererMain').map(threadKey),
+  );
   const byThread = new Map<string, Complete[]>();
   for (const event of events) {
     const key = threadKey(event);

@@ -52,7 +52,20 @@ interface RankPage {
 const ASSETS = '/packages/plume_package/assets/';
 const PICTURES = '/static/';
 const LOAD_MORE_DISTANCE = 50;
-const TITLES = ['Gift Sent', 'Gift Receiver', 'Party', 'Gift Collector', 'VIP', 'Family', 'Couple', 'Badge', 'Friends', 'Magic Market', 'Member Group', 'Popularity'];
+const TITLES = [
+  'Gift Sent',
+  'Gift Receiver',
+  'Party',
+  'Gift Collector',
+  'VIP',
+  'Family',
+  'Couple',
+  'Badge',
+  'Friends',
+  'Magic Market',
+  'Member Group',
+  'Popularity',
+];
 const PERIODS = ['Today', 'Yesterday', 'This week', 'Last week', 'Hall of Fame'];
 /** The podium's places, left to right: rank, left, top, width, height (as the module lays them out at 375 px). */
 const PODIUM = [
@@ -157,7 +170,11 @@ function coolAccount(number: string): HTMLElement {
 
 /** A decoration the member can tap, around its picture. */
 function tappable(tag: 'div' | 'button', name: string, marker: string, part: HTMLElement): HTMLElement {
-  const button = el(tag, 'ref-tappable', tag === 'div' ? { role: 'button', tabindex: '0', 'aria-label': name, [marker]: 'true' } : { type: 'button', 'aria-label': name, [marker]: 'true' });
+  const button = el(
+    tag,
+    'ref-tappable',
+    tag === 'div' ? { role: 'button', tabindex: '0', 'aria-label': name, [marker]: 'true' } : { type: 'button', 'aria-label': name, [marker]: 'true' },
+  );
   button.append(part);
   return button;
 }
@@ -207,7 +224,10 @@ function decoration(user: ReferenceUser, alignment: 'start' | 'center'): HTMLEle
 
 function value(diamonds: number, className: string, size: number): HTMLElement {
   const box = el('div', className, { 'data-value': 'true' });
-  box.append(packageImage('ranking-list/diamond.webp', size, size), text('div', `${className === 'user-item__value' ? 'user-item__score' : 'ref-top-score'}`, String(diamonds)));
+  box.append(
+    packageImage('ranking-list/diamond.webp', size, size),
+    text('div', `${className === 'user-item__value' ? 'user-item__score' : 'ref-top-score'}`, String(diamonds)),
+  );
   return box;
 }
 
@@ -293,7 +313,10 @@ function toolbar(): HTMLElement {
   const marker = el('div', 'ref-tab-marker', { 'aria-hidden': 'true' });
   tabs.append(marker);
   const actions = el('div', 'ref-actions');
-  for (const [name, action] of [['Rewards', 'rewards'], ['Help', 'qa']] as const) {
+  for (const [name, action] of [
+    ['Rewards', 'rewards'],
+    ['Help', 'qa'],
+  ] as const) {
     const button = el('button', 'ref-icon-button', { type: 'button', 'aria-label': name, 'data-action': action });
     button.append(packageImage(`ranking-list/${action}.webp`, 32, 32));
     actions.append(button);

@@ -57,7 +57,8 @@ const HARNESS_SABOTAGES: readonly Sabotage[] = [
     what: 'every rank page that goes away stays listed at module level with a copy of the cache it showed',
     file: 'src/ranking/screen/rankContainer/rankPageAnswer.ts',
     find: 'this.live = false;',
-    replace: 'this.live = false;\n    try { (globalThis.__closedPages ??= []).push({ setting: this.setting, shown: structuredClone(this.setting.screen?.cacheData) }); } catch {}',
+    replace:
+      'this.live = false;\n    try { (globalThis.__closedPages ??= []).push({ setting: this.setting, shown: structuredClone(this.setting.screen?.cacheData) }); } catch {}',
   },
 ];
 

@@ -17,7 +17,8 @@ export const RENDER_SABOTAGES: readonly Sabotage[] = [
     what: 'the marquee slides its column with margin-top, a layout property, instead of a transform',
     file: 'src/kit/marquee/PerformantVerticalWidgetMarquee.tsx',
     find: 'animate(track, marqueeKeyframes(timing, itemHeight),',
-    replace: "animate(track, marqueeKeyframes(timing, itemHeight).map((frame) => ({ ...frame, transform: 'none', marginTop: String(frame.transform).slice(11, -1) })),",
+    replace:
+      "animate(track, marqueeKeyframes(timing, itemHeight).map((frame) => ({ ...frame, transform: 'none', marginTop: String(frame.transform).slice(11, -1) })),",
   },
   {
     name: 'avatars-full-size',

@@ -57,13 +57,14 @@ export function adminRoutes(controls: DemoControls, paths: readonly string[]): H
     const body = await jsonBody(c);
     const groups = body?.groups;
     if (!Array.isArray(groups) || !groups.every((group) => typeof group === 'string')) return refuse(c, 'groups must be a list of texts');
-    controls.groups = [...(groups)];
+    controls.groups = [...groups];
     return state(c);
   });
 
   admin.put('/latency', async (c) => {
     const ms = (await jsonBody(c))?.ms;
-    if (typeof ms !== 'number' || !Number.isInteger(ms) || ms < 0 || ms > MAX_LATENCY_MS) return refuse(c, `ms must be a whole number from 0 to ${MAX_LATENCY_MS}`);
+    if (typeof ms !== 'number' || !Number.isInteger(ms) || ms < 0 || ms > MAX_LATENCY_MS)
+      return refuse(c, `ms must be a whole number from 0 to ${MAX_LATENCY_MS}`);
     controls.latencyMs = ms;
     return state(c);
   });

@@ -231,9 +231,23 @@ describe('the request log', () => {
     expect(requests).toEqual([
       {
         path: '/party/get_global_rank_info_page',
-        query: [['rank_type', 'global_week_sent'], ['offset', '0'], ['page_num', '1'], ['page_size', '20'], ['sid', 'qv-demo-viewer'], ['lang', 'en']],
+        query: [
+          ['rank_type', 'global_week_sent'],
+          ['offset', '0'],
+          ['page_num', '1'],
+          ['page_size', '20'],
+          ['sid', 'qv-demo-viewer'],
+          ['lang', 'en'],
+        ],
       },
-      { path: '/fan_club/intimacy_ranking', query: [['from_party', 'true'], ['sid', 'qv-demo-viewer'], ['lang', '']] },
+      {
+        path: '/fan_club/intimacy_ranking',
+        query: [
+          ['from_party', 'true'],
+          ['sid', 'qv-demo-viewer'],
+          ['lang', ''],
+        ],
+      },
       { path: '/no/such/path', query: [['x', '1']] },
     ]);
     await app.request('/__demo/log', { method: 'DELETE' });

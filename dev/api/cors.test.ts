@@ -27,8 +27,7 @@ describe('CORS', () => {
   });
 
   it('answers a preflight of an allowed origin, and not of another', async () => {
-    const preflight = (origin: string) =>
-      app.request(API, { method: 'OPTIONS', headers: { Origin: origin, 'Access-Control-Request-Method': 'GET' } });
+    const preflight = (origin: string) => app.request(API, { method: 'OPTIONS', headers: { Origin: origin, 'Access-Control-Request-Method': 'GET' } });
     const allowed = await preflight('http://localhost:5173');
     expect(allowed.status).toBe(204);
     expect(allowed.headers.get('Access-Control-Allow-Origin')).toBe('http://localhost:5173');

@@ -14,8 +14,16 @@ export interface WalkedRequest {
 }
 
 const GLOBAL_TYPES = [
-  'global_day_sent', 'global_week_sent', 'global_day_receive', 'global_week_receive', 'global_day_party', 'global_week_party',
-  'global_day_follower_num', 'global_week_follower_num', 'global_day_online_num', 'global_week_online_num',
+  'global_day_sent',
+  'global_week_sent',
+  'global_day_receive',
+  'global_week_receive',
+  'global_day_party',
+  'global_week_party',
+  'global_day_follower_num',
+  'global_week_follower_num',
+  'global_day_online_num',
+  'global_week_online_num',
 ];
 /** The offsets the catalogue sends: today and this week 0, yesterday 1, last week 7. */
 const OFFSETS = ['0', '1', '7'];
@@ -26,28 +34,47 @@ function each(values: readonly string[], make: (value: string) => WalkedRequest[
 }
 
 function requestsOf(): WalkedRequest[] {
-  const paged = (path: string, params: Record<string, string>, record: string): WalkedRequest => ({ path, params: { ...params, page_num: '1', page_size: '20' }, paged: true, record });
+  const paged = (path: string, params: Record<string, string>, record: string): WalkedRequest => ({
+    path,
+    params: { ...params, page_num: '1', page_size: '20' },
+    paged: true,
+    record,
+  });
   const single = (path: string, params: Record<string, string>, record: string): WalkedRequest => ({ path, params, paged: false, record });
   return [
     single('/user/my_info', {}, 'UserInfo'),
     single('/party/open_rank_types', { source: '' }, 'GroupList'),
-    ...each(GLOBAL_TYPES, (rankType) => OFFSETS.map((offset) => paged('/party/get_global_rank_info_page', { rank_type: rankType, offset, source: '' }, 'RankingInfoResponse'))),
+    ...each(GLOBAL_TYPES, (rankType) =>
+      OFFSETS.map((offset) => paged('/party/get_global_rank_info_page', { rank_type: rankType, offset, source: '' }, 'RankingInfoResponse')),
+    ),
     ...OFFSETS.map((offset) => paged('/party/get_global_rank_info', { rank_type: 'global_party_region_pk', offset, source: '' }, 'RankingInfoResponse')),
     ...each(['1', '2'], (type) => OFFSETS.map((offset) => single('/rank/get_rank_info', { type, offset, source: '' }, 'VipInfoResponse'))),
-    ...['global_day_sent', 'global_day_receive', 'global_day_vip'].map((rankType) => single('/party/get_hall_of_frame_info', { rank_type: rankType, source: '' }, 'HallOfFame')),
-    ...each(['1', '2'], (rankType) => OFFSETS.map((offset) => single('/intimate_friend/single_ranking', { rank_type: rankType, offset, source: '' }, 'CoupleInfoResponse'))),
-    ...each(['1', '2'], (rankType) => OFFSETS.map((offset) => single('/intimate_friend/total_ranking', { rank_type: rankType, offset, source: '' }, 'RankingInfoResponse'))),
-    ...each(['1', '2', '3'], (rankType) => OFFSETS.map((offset) => paged('/propose/get_rank_info_page', { rank_type: rankType, offset, source: '' }, 'CoupleInfoResponse'))),
+    ...['global_day_sent', 'global_day_receive', 'global_day_vip'].map((rankType) =>
+      single('/party/get_hall_of_frame_info', { rank_type: rankType, source: '' }, 'HallOfFame'),
+    ),
+    ...each(['1', '2'], (rankType) =>
+      OFFSETS.map((offset) => single('/intimate_friend/single_ranking', { rank_type: rankType, offset, source: '' }, 'CoupleInfoResponse')),
+    ),
+    ...each(['1', '2'], (rankType) =>
+      OFFSETS.map((offset) => single('/intimate_friend/total_ranking', { rank_type: rankType, offset, source: '' }, 'RankingInfoResponse')),
+    ),
+    ...each(['1', '2', '3'], (rankType) =>
+      OFFSETS.map((offset) => paged('/propose/get_rank_info_page', { rank_type: rankType, offset, source: '' }, 'CoupleInfoResponse')),
+    ),
     ...['today', 'yesterday', 'year'].map((rankType) => single('/rank/popular_users', { rank_type: rankType }, 'RankingInfoResponse')),
     single('/rank/popular_users', { rank_type: 'hall_of_fame' }, 'HallOfFame'),
     ...each(['true', 'false'], (fromParty) => [
       single(`/fan_club/contribution_ranking?from_party=${fromParty}`, {}, 'FansGroupResponse'),
       single(`/fan_club/intimacy_ranking?from_party=${fromParty}`, {}, 'FansGroupResponse'),
     ]),
-    ...['day_sale', 'week_sale'].map((rankType) => single('/amethyst_shop/rank_info', { rank_type: rankType, offset: '0', source: '' }, 'AmethystMarketResponse')),
+    ...['day_sale', 'week_sale'].map((rankType) =>
+      single('/amethyst_shop/rank_info', { rank_type: rankType, offset: '0', source: '' }, 'AmethystMarketResponse'),
+    ),
     single('/user_badges/ranking', {}, 'UserBadgeInfoResponse'),
     single('/gift_collector/collector_rank', {}, 'CollectorInfoResponse'),
-    ...each(['1', '2', '4'], (rankType) => FAMILY_OFFSETS.map((offset) => paged('/family/family_rank_page', { rank_type: rankType, offset, source: '' }, 'FamilyInfoResponse'))),
+    ...each(['1', '2', '4'], (rankType) =>
+      FAMILY_OFFSETS.map((offset) => paged('/family/family_rank_page', { rank_type: rankType, offset, source: '' }, 'FamilyInfoResponse')),
+    ),
   ];
 }
 
@@ -61,7 +88,16 @@ export const FIRST_REQUESTS: readonly WalkedRequest[] = requestsOf();
 export function addressOf(request: WalkedRequest, sid: string, page?: number): string {
   const params = new URLSearchParams(request.params);
   if (page !== undefined) params.set('page_num', String(page));
-  for (const [name, value] of Object.entries({ sid, app_source: '', os: 'android', lang: 'en', platform: 'android', uuid: 'demo-uuid', version: '1.0.0', loc: 'en_US' })) {
+  for (const [name, value] of Object.entries({
+    sid,
+    app_source: '',
+    os: 'android',
+    lang: 'en',
+    platform: 'android',
+    uuid: 'demo-uuid',
+    version: '1.0.0',
+    loc: 'en_US',
+  })) {
     params.set(name, value);
   }
   return `/api/sns/v1/qiv${request.path}${request.path.includes('?') ? '&' : '?'}${params.toString()}`;

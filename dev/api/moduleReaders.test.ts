@@ -49,17 +49,14 @@ const READERS: Readonly<Record<string, (data: unknown) => unknown>> = {
 
 describe('every demo answer reads with the module readers', () => {
   const app = createDemoApp();
-  it.each(FIRST_REQUESTS.map((request) => ({ ...request, name: `${request.path} ${JSON.stringify(request.params)}` })))(
-    '$name',
-    async (request) => {
-      const read = READERS[request.record];
-      expect(read, `a reader for ${request.record}`).toBeDefined();
-      for await (const answer of answersTo(app, request)) {
-        expect(answer.body.success, `${answer.sid} page ${answer.page}`).toBe(true);
-        expect(() => read?.(answer.body.data), `${answer.sid} page ${answer.page}`).not.toThrow();
-      }
-    },
-  );
+  it.each(FIRST_REQUESTS.map((request) => ({ ...request, name: `${request.path} ${JSON.stringify(request.params)}` })))('$name', async (request) => {
+    const read = READERS[request.record];
+    expect(read, `a reader for ${request.record}`).toBeDefined();
+    for await (const answer of answersTo(app, request)) {
+      expect(answer.body.success, `${answer.sid} page ${answer.page}`).toBe(true);
+      expect(() => read?.(answer.body.data), `${answer.sid} page ${answer.page}`).not.toThrow();
+    }
+  });
 });
 
 describe('the module API against the demo API', () => {
@@ -78,8 +75,14 @@ describe('the module API against the demo API', () => {
   it.each([
     { name: 'the viewer', call: () => api.getUserInfo({ client }) },
     { name: 'the open groups', call: () => api.openRankTypes({ client }) },
-    { name: 'gifts sent this week, page 2', call: () => api.getGlobalRankInfo({ rankType: 'global_week_sent', offset: 0, page: 2, source: 'home' }, { client }) },
-    { name: 'the regional room contest', call: () => api.getGlobalRankInfo({ rankType: 'global_party_region_pk', offset: 7, page: 1, source: 'home' }, { client }) },
+    {
+      name: 'gifts sent this week, page 2',
+      call: () => api.getGlobalRankInfo({ rankType: 'global_week_sent', offset: 0, page: 2, source: 'home' }, { client }),
+    },
+    {
+      name: 'the regional room contest',
+      call: () => api.getGlobalRankInfo({ rankType: 'global_party_region_pk', offset: 7, page: 1, source: 'home' }, { client }),
+    },
     { name: 'VIP yesterday', call: () => api.getVipRankInfo({ type: 1, offset: 1 }, { client }) },
     { name: 'the gift hall of fame', call: () => api.getHallOfFameInfo({ rankType: 'global_day_sent', source: 'home' }, { client }) },
     { name: 'single friends', call: () => api.getSingleFriendRankInfo({ rankType: 2, offset: 7, source: 'home' }, { client }) },

@@ -80,7 +80,10 @@ const STYLES: readonly Style[] = [
   (_, s) => ({ nickname: `${localFaker('fa', s).person.firstName()} ${EMOJI[s % EMOJI.length]}`, countries: ['IR', 'AF'] }),
   (f) => ({ nickname: f.helpers.arrayElement(['🦋🦋🦋', '🇪🇬🇸🇦', '💎💎', '🔥👑🔥']), countries: ARAB_COUNTRIES }),
   // Members type markup into their names too; it must show as the text it is.
-  (f) => ({ nickname: f.helpers.arrayElement([`<b>${f.person.firstName()}</b>`, `"><img src=x onerror=alert(1)>`, `${f.person.firstName()} & <Co>`]), countries: LATIN_COUNTRIES }),
+  (f) => ({
+    nickname: f.helpers.arrayElement([`<b>${f.person.firstName()}</b>`, `"><img src=x onerror=alert(1)>`, `${f.person.firstName()} & <Co>`]),
+    countries: LATIN_COUNTRIES,
+  }),
 ];
 
 /** A nickname and a country that goes with it, by the person's index (every style occurs). */

@@ -80,9 +80,7 @@ function makePerson(index: number, traits: Partial<{ vip: number; hiddenVip: boo
   const ipCountry = faker.datatype.boolean(0.85) ? country : faker.helpers.arrayElement(['US', 'AE', 'GB', 'SG', 'TR']);
   const userId = userIdOf(faker);
   const hasParty = traits.party ?? faker.datatype.boolean(0.6);
-  const party = hasParty
-    ? { id: `p${100_000 + index}`, name: groupNameFor(faker, index, 'Party'), cover: pictureFileId('room', (index % 40) + 1) }
-    : undefined;
+  const party = hasParty ? { id: `p${100_000 + index}`, name: groupNameFor(faker, index, 'Party'), cover: pictureFileId('room', (index % 40) + 1) } : undefined;
 
   const info: JsonObject = {
     age: faker.number.int({ min: 18, max: 45 }),
@@ -136,7 +134,10 @@ function makePerson(index: number, traits: Partial<{ vip: number; hiddenVip: boo
   const badges = faker.number.int({ max: 9 });
   if (badges < 4) {
     info.wearing_badges = faker.helpers
-      .arrayElements(Array.from({ length: 24 }, (_, i) => i + 1), badges)
+      .arrayElements(
+        Array.from({ length: 24 }, (_, i) => i + 1),
+        badges,
+      )
       .map((badge) => ({ badge_unique_key: `badge_${badge}`, fileid: pictureFileId('badge', badge, badge % 3 === 0 ? 'png' : 'webp'), wearing: true }));
   } else if (badges === 4) {
     info.wearing_badges = [];

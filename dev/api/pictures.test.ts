@@ -10,8 +10,22 @@ import { parsePictureFileId } from './pictures/fileIds';
 const app = createDemoApp();
 
 const FILE_ID_KEYS = new Set([
-  'avatar', 'frame_fileid', 'fileid', 'thumbnail', 'level_badge', 'icon', 'nobility_icon', 'collector_level_icon', 'logo',
-  'family_badge_on', 'family_badge_off', 'badge_file_id', 'badge_file_id_dk', 'bg_file_id', 'bg_file_id_dk', 'party_bg',
+  'avatar',
+  'frame_fileid',
+  'fileid',
+  'thumbnail',
+  'level_badge',
+  'icon',
+  'nobility_icon',
+  'collector_level_icon',
+  'logo',
+  'family_badge_on',
+  'family_badge_off',
+  'badge_file_id',
+  'badge_file_id_dk',
+  'bg_file_id',
+  'bg_file_id_dk',
+  'party_bg',
 ]);
 
 function collectFileIds(value: unknown, into: Set<string>): void {

@@ -12,7 +12,13 @@ type Entry = Record<string, unknown> & { rank?: number; user_info?: { user_id?: 
 
 const PAGED = [
   { name: 'gifts sent this week', path: '/party/get_global_rank_info_page', params: { rank_type: 'global_week_sent', offset: 0 }, list: 'rank_info', top: 100 },
-  { name: 'party rooms by followers', path: '/party/get_global_rank_info_page', params: { rank_type: 'global_day_follower_num', offset: 1 }, list: 'rank_info', top: 100 },
+  {
+    name: 'party rooms by followers',
+    path: '/party/get_global_rank_info_page',
+    params: { rank_type: 'global_day_follower_num', offset: 1 },
+    list: 'rank_info',
+    top: 100,
+  },
   { name: 'couples overall', path: '/propose/get_rank_info_page', params: { rank_type: 3, offset: 0 }, list: 'rank_info', top: 100 },
   { name: 'families last week', path: '/family/family_rank_page', params: { rank_type: 2, offset: 3 }, list: 'res', top: 50 },
 ];
@@ -47,8 +53,20 @@ describe('the demo rankings', () => {
   });
 
   it.each([
-    ['gifts received', '/party/get_global_rank_info_page', { rank_type: 'global_day_receive', offset: 0, page_num: 1, page_size: 100 }, (d: Answer) => d.rank_info, 'diamonds'],
-    ['online peak', '/party/get_global_rank_info_page', { rank_type: 'global_week_online_num', offset: 0, page_num: 1, page_size: 100 }, (d: Answer) => d.rank_info, 'diamonds'],
+    [
+      'gifts received',
+      '/party/get_global_rank_info_page',
+      { rank_type: 'global_day_receive', offset: 0, page_num: 1, page_size: 100 },
+      (d: Answer) => d.rank_info,
+      'diamonds',
+    ],
+    [
+      'online peak',
+      '/party/get_global_rank_info_page',
+      { rank_type: 'global_week_online_num', offset: 0, page_num: 1, page_size: 100 },
+      (d: Answer) => d.rank_info,
+      'diamonds',
+    ],
     ['room contest', '/party/get_global_rank_info', { rank_type: 'global_party_region_pk', offset: 0 }, (d: Answer) => d.rank_info, 'diamonds'],
     ['VIP', '/rank/get_rank_info', { type: 2, offset: 7, source: '' }, (d: Answer) => d.rank_info, 'value'],
     ['popularity', '/rank/popular_users', { rank_type: 'year' }, (d: Answer) => d.rank_info, 'score'],
@@ -68,20 +86,55 @@ describe('the demo rankings', () => {
   });
 
   it.each([
-    ['gifts sent', '/party/get_global_rank_info_page', [
-      { rank_type: 'global_day_sent', offset: 0 }, { rank_type: 'global_day_sent', offset: 1 },
-      { rank_type: 'global_week_sent', offset: 0 }, { rank_type: 'global_week_sent', offset: 7 },
-    ]],
-    ['VIP', '/rank/get_rank_info', [{ type: 1, offset: 0 }, { type: 1, offset: 1 }, { type: 2, offset: 0 }, { type: 2, offset: 7 }]],
-    ['couples', '/propose/get_rank_info_page', [{ rank_type: 1, offset: 0 }, { rank_type: 1, offset: 1 }, { rank_type: 2, offset: 0 }, { rank_type: 3, offset: 0 }]],
-    ['families', '/family/family_rank_page', [{ rank_type: 1, offset: 0 }, { rank_type: 1, offset: 1 }, { rank_type: 2, offset: 3 }, { rank_type: 4, offset: 0 }]],
+    [
+      'gifts sent',
+      '/party/get_global_rank_info_page',
+      [
+        { rank_type: 'global_day_sent', offset: 0 },
+        { rank_type: 'global_day_sent', offset: 1 },
+        { rank_type: 'global_week_sent', offset: 0 },
+        { rank_type: 'global_week_sent', offset: 7 },
+      ],
+    ],
+    [
+      'VIP',
+      '/rank/get_rank_info',
+      [
+        { type: 1, offset: 0 },
+        { type: 1, offset: 1 },
+        { type: 2, offset: 0 },
+        { type: 2, offset: 7 },
+      ],
+    ],
+    [
+      'couples',
+      '/propose/get_rank_info_page',
+      [
+        { rank_type: 1, offset: 0 },
+        { rank_type: 1, offset: 1 },
+        { rank_type: 2, offset: 0 },
+        { rank_type: 3, offset: 0 },
+      ],
+    ],
+    [
+      'families',
+      '/family/family_rank_page',
+      [
+        { rank_type: 1, offset: 0 },
+        { rank_type: 1, offset: 1 },
+        { rank_type: 2, offset: 3 },
+        { rank_type: 4, offset: 0 },
+      ],
+    ],
     ['popularity', '/rank/popular_users', [{ rank_type: 'today' }, { rank_type: 'yesterday' }, { rank_type: 'year' }]],
   ] as const)('have a list of their own for every period: %s', async (_, path, periods) => {
     const leaders = await Promise.all(
       periods.map(async (params) => {
         const data = await apiData(app, path, { ...params, page_num: 1, page_size: 20 });
         const entries = (data.rank_info ?? data.res) as Entry[];
-        return JSON.stringify(entries.slice(0, 5).map((entry) => [entry.user_info ?? entry.family_info, entry.diamonds ?? entry.value ?? entry.score ?? entry.family_score]));
+        return JSON.stringify(
+          entries.slice(0, 5).map((entry) => [entry.user_info ?? entry.family_info, entry.diamonds ?? entry.value ?? entry.score ?? entry.family_score]),
+        );
       }),
     );
     expect(new Set(leaders).size).toBe(periods.length);

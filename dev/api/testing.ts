@@ -11,7 +11,12 @@ export interface Envelope {
 }
 
 /** GETs one API path with its parameters and the viewer's "sid" (none when `sid` is null). */
-export async function apiGet(app: Hono, path: string, params: Record<string, string | number> = {}, sid: string | null = DEFAULT_VIEWER_SID): Promise<Envelope> {
+export async function apiGet(
+  app: Hono,
+  path: string,
+  params: Record<string, string | number> = {},
+  sid: string | null = DEFAULT_VIEWER_SID,
+): Promise<Envelope> {
   const query = new URLSearchParams(Object.entries(params).map(([name, value]) => [name, String(value)]));
   if (sid !== null) query.set('sid', sid);
   const response = await app.request(`/api/sns/v1/qiv${path}${path.includes('?') ? '&' : '?'}${query.toString()}`);
@@ -19,7 +24,12 @@ export async function apiGet(app: Hono, path: string, params: Record<string, str
 }
 
 /** The "data" of a successful answer. */
-export async function apiData<T = Answer>(app: Hono, path: string, params: Record<string, string | number> = {}, sid: string | null = DEFAULT_VIEWER_SID): Promise<T> {
+export async function apiData<T = Answer>(
+  app: Hono,
+  path: string,
+  params: Record<string, string | number> = {},
+  sid: string | null = DEFAULT_VIEWER_SID,
+): Promise<T> {
   const envelope = await apiGet(app, path, params, sid);
   if (!envelope.success) throw new Error(`${path}: ${envelope.message ?? 'failed'}`);
   return envelope.data as T;

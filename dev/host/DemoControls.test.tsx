@@ -76,10 +76,12 @@ describe('DemoControls', () => {
     await vi.waitFor(() => expect(root.querySelector('ol')).not.toBeNull());
     await apiGet(app, '/user/my_info');
     await apiGet(app, '/party/open_rank_types', { source: '' });
-    await vi.waitFor(() => expect([...root.querySelectorAll('ol li')].map((item) => item.textContent)).toEqual([
-      '/user/my_info?sid=qv-demo-viewer',
-      '/party/open_rank_types?source=&sid=qv-demo-viewer',
-    ]));
+    await vi.waitFor(() =>
+      expect([...root.querySelectorAll('ol li')].map((item) => item.textContent)).toEqual([
+        '/user/my_info?sid=qv-demo-viewer',
+        '/party/open_rank_types?source=&sid=qv-demo-viewer',
+      ]),
+    );
     await act(() => button('Clear').click());
     await vi.waitFor(() => expect(root.querySelectorAll('ol li')).toHaveLength(0));
   });

@@ -121,7 +121,12 @@ export function DemoControls({ base = '', logEveryMs = 1_000 }: DemoControlsProp
     };
   }, [readLog, logEveryMs]);
 
-  if (!state) return <section style={panel} aria-label="Demo API">{error ? `Demo API unreachable: ${error}` : 'Demo API…'}</section>;
+  if (!state)
+    return (
+      <section style={panel} aria-label="Demo API">
+        {error ? `Demo API unreachable: ${error}` : 'Demo API…'}
+      </section>
+    );
 
   const listed = new Set(state.groups);
   const toggleGroup = (group: string) => {
@@ -133,7 +138,11 @@ export function DemoControls({ base = '', logEveryMs = 1_000 }: DemoControlsProp
   return (
     <section style={panel} aria-label="Demo API">
       <div style={heading}>Demo API</div>
-      {error && <div role="alert" style={{ color: '#b00020' }}>{error}</div>}
+      {error && (
+        <div role="alert" style={{ color: '#b00020' }}>
+          {error}
+        </div>
+      )}
 
       <fieldset style={section}>
         <legend style={heading}>Open ranking groups</legend>
@@ -143,8 +152,12 @@ export function DemoControls({ base = '', logEveryMs = 1_000 }: DemoControlsProp
           </label>
         ))}
         <div>
-          <button type="button" onClick={() => void change('PUT', 'groups', { groups: state.allGroups })}>All</button>{' '}
-          <button type="button" onClick={() => void change('PUT', 'groups', { groups: [] })}>None</button>
+          <button type="button" onClick={() => void change('PUT', 'groups', { groups: state.allGroups })}>
+            All
+          </button>{' '}
+          <button type="button" onClick={() => void change('PUT', 'groups', { groups: [] })}>
+            None
+          </button>
         </div>
       </fieldset>
 
@@ -164,18 +177,25 @@ export function DemoControls({ base = '', logEveryMs = 1_000 }: DemoControlsProp
         <legend style={heading}>Faults</legend>
         <select aria-label="Endpoint" value={path} onChange={(event) => setFaultPath(event.currentTarget.value)}>
           {state.paths.map((p) => (
-            <option key={p} value={p}>{p}</option>
+            <option key={p} value={p}>
+              {p}
+            </option>
           ))}
         </select>{' '}
         <select aria-label="Fault" value={faultKind} onChange={(event) => setFaultKind(event.currentTarget.value)}>
           {state.faultKinds.map((kind) => (
-            <option key={kind} value={kind}>{FAULT_NAMES[kind] ?? kind}</option>
+            <option key={kind} value={kind}>
+              {FAULT_NAMES[kind] ?? kind}
+            </option>
           ))}
         </select>
         {faultKind === 'failure' && (
           <input aria-label="Message" placeholder="server message" value={faultMessage} onInput={(event) => setFaultMessage(event.currentTarget.value)} />
         )}{' '}
-        <button type="button" onClick={() => void change('PUT', 'faults', { path, kind: faultKind, ...(faultMessage && faultKind === 'failure' ? { message: faultMessage } : {}) })}>
+        <button
+          type="button"
+          onClick={() => void change('PUT', 'faults', { path, kind: faultKind, ...(faultMessage && faultKind === 'failure' ? { message: faultMessage } : {}) })}
+        >
           Set
         </button>
         <ul style={{ margin: '4px 0', paddingLeft: '18px' }}>
@@ -183,7 +203,9 @@ export function DemoControls({ base = '', logEveryMs = 1_000 }: DemoControlsProp
             <li key={p}>
               {p}: {FAULT_NAMES[fault.kind] ?? fault.kind}
               {fault.message ? ` “${fault.message}”` : ''}{' '}
-              <button type="button" onClick={() => void change('DELETE', `faults?path=${encodeURIComponent(p)}`)}>Clear</button>
+              <button type="button" onClick={() => void change('DELETE', `faults?path=${encodeURIComponent(p)}`)}>
+                Clear
+              </button>
             </li>
           ))}
         </ul>
@@ -191,8 +213,20 @@ export function DemoControls({ base = '', logEveryMs = 1_000 }: DemoControlsProp
 
       <fieldset style={section}>
         <legend style={heading}>Requests received ({log.length}, live)</legend>
-        <button type="button" onClick={() => void call('DELETE', 'log').then(() => setLog([]))}>Clear</button>
-        <ol style={{ maxHeight: '160px', overflow: 'auto', margin: '4px 0', paddingLeft: '22px', fontFamily: 'ui-monospace, monospace', fontSize: '11px', overflowWrap: 'anywhere' }}>
+        <button type="button" onClick={() => void call('DELETE', 'log').then(() => setLog([]))}>
+          Clear
+        </button>
+        <ol
+          style={{
+            maxHeight: '160px',
+            overflow: 'auto',
+            margin: '4px 0',
+            paddingLeft: '22px',
+            fontFamily: 'ui-monospace, monospace',
+            fontSize: '11px',
+            overflowWrap: 'anywhere',
+          }}
+        >
           {log.map((request, i) => (
             <li key={i}>
               {request.path}

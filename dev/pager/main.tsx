@@ -34,10 +34,7 @@ function DemoPage({ tab, page }: { tab: DemoTab; page: string }) {
   }, [id]);
   const index = tab.pages.indexOf(page);
   return (
-    <div
-      data-page={id}
-      style={{ height: '100%', overflowY: 'auto', background: `hsl(${tab.hue} 60% ${22 + index * 9}%)` }}
-    >
+    <div data-page={id} style={{ height: '100%', overflowY: 'auto', background: `hsl(${tab.hue} 60% ${22 + index * 9}%)` }}>
       <h2 style={{ margin: 0, padding: '16px' }}>
         {tab.name} · {page}
       </h2>
@@ -58,13 +55,7 @@ function DemoTabPage({ tab, controller }: { tab: DemoTab; controller: SelectionC
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <div role="tablist" aria-label={`${tab.name} periods`} style={{ display: 'flex', gap: '6px', padding: '8px 10px' }}>
         {tab.pages.map((page, index) => (
-          <button
-            key={page}
-            type="button"
-            role="tab"
-            aria-selected={controller.index.value === index}
-            onClick={() => controller.animateTo(index)}
-          >
+          <button key={page} type="button" role="tab" aria-selected={controller.index.value === index} onClick={() => controller.animateTo(index)}>
             {page}
           </button>
         ))}

@@ -6,14 +6,7 @@
 import { mkdir, writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import sharp from 'sharp';
-import {
-  ASSET_PATHS,
-  PACKAGE_ROOT,
-  assetPixelSize,
-  isPackageAssetPath,
-  packageAssets,
-  type PackageAssetPath,
-} from '../../src/kit/assets/assetPaths.ts';
+import { ASSET_PATHS, PACKAGE_ROOT, assetPixelSize, isPackageAssetPath, packageAssets, type PackageAssetPath } from '../../src/kit/assets/assetPaths.ts';
 import { document } from './lib/svg.ts';
 import { allDrawings } from './families/index.ts';
 import { copyFonts } from './fonts/copyFonts.ts';

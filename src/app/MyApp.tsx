@@ -12,21 +12,21 @@ export function MyApp({ rankingScreens }: { rankingScreens: RankingScreens }) {
   return (
     <ProdApp>
       <RankingScreensContext.Provider value={rankingScreens}>
-      {pages.map((page, index) => {
-        const onTop = index === pages.length - 1;
-        return (
-          <section
-            key={page.key}
-            class="qiv-page"
-            data-page={page.route.settings.name}
-            inert={!onTop}
-            aria-hidden={!onTop}
-            style={{ position: 'absolute', inset: 0, zIndex: index, visibility: onTop ? 'visible' : 'hidden' }}
-          >
-            {page.route.render()}
-          </section>
-        );
-      })}
+        {pages.map((page, index) => {
+          const onTop = index === pages.length - 1;
+          return (
+            <section
+              key={page.key}
+              class="qiv-page"
+              data-page={page.route.settings.name}
+              inert={!onTop}
+              aria-hidden={!onTop}
+              style={{ position: 'absolute', inset: 0, zIndex: index, visibility: onTop ? 'visible' : 'hidden' }}
+            >
+              {page.route.render()}
+            </section>
+          );
+        })}
       </RankingScreensContext.Provider>
     </ProdApp>
   );

@@ -1,14 +1,7 @@
 // Calls and replies over one transport: the module's calls with their ids and reply limit, and
 // the host's calls dispatched to the handler of their channel.
 import { after, type Cancel } from '../util/timers';
-import {
-  decodeEnvelope,
-  encodeCall,
-  encodeFailure,
-  encodeSuccess,
-  type CallEnvelope,
-  type ReplyEnvelope,
-} from './envelope';
+import { decodeEnvelope, encodeCall, encodeFailure, encodeSuccess, type CallEnvelope, type ReplyEnvelope } from './envelope';
 import { HostCallError } from './hostCallError';
 import type { HostTransport } from './transports/hostTransport';
 

@@ -41,7 +41,12 @@ describe('host to module', () => {
   });
 
   it.each([
-    { method: 'openPage', argument: '{"name":"/","arguments":{"a":"1"},"uniqueId":"p1"}', reply: { ok: true }, handed: { name: '/', arguments: { a: '1' }, uniqueId: 'p1' } },
+    {
+      method: 'openPage',
+      argument: '{"name":"/","arguments":{"a":"1"},"uniqueId":"p1"}',
+      reply: { ok: true },
+      handed: { name: '/', arguments: { a: '1' }, uniqueId: 'p1' },
+    },
     { method: 'openPage', argument: '{"name":"nowhere"}', reply: { ok: false, error: { code: 'unknownPage' } } },
     { method: 'openPage', argument: '{"arguments":{}}', reply: { ok: false, error: { code: 'badArgument' } } },
     { method: 'pageEvent', argument: '{"event":"show"}', reply: { ok: true }, handed: { event: 'show', uniqueId: null } },

@@ -111,7 +111,11 @@ describe('faults of the host', () => {
     await expect(manager.getDeviceSize()).resolves.toBe('{"w":320,"h":666.96295}');
     await expect(manager.toast('x')).resolves.toBeUndefined();
     await expect(manager.analyse({ eventName: 'pv' })).resolves.toBeUndefined();
-    expect(errorLines.map((line) => line.split('HostCallError')[0])).toEqual(['🐛 ===========> getDeviceSize', '🐛 ===========> toast', '🐛 ===========> analyse']);
+    expect(errorLines.map((line) => line.split('HostCallError')[0])).toEqual([
+      '🐛 ===========> getDeviceSize',
+      '🐛 ===========> toast',
+      '🐛 ===========> analyse',
+    ]);
   });
 
   it('a failed push logs the table after the error', async () => {

@@ -63,7 +63,8 @@ describe('caller frames', () => {
   it.each([
     {
       runtime: 'V8',
-      stack: 'Error\n    at Logger.log (logger.ts:1:1)\n    at Logger.info (logger.ts:2:2)\n    at onPagePop (observer.ts:3:3)\n    at dispatch (bridge.ts:4:4)\n    at x (y.ts:5:5)',
+      stack:
+        'Error\n    at Logger.log (logger.ts:1:1)\n    at Logger.info (logger.ts:2:2)\n    at onPagePop (observer.ts:3:3)\n    at dispatch (bridge.ts:4:4)\n    at x (y.ts:5:5)',
       frames: ['onPagePop (observer.ts:3:3)', 'dispatch (bridge.ts:4:4)'],
     },
     { runtime: 'JavaScriptCore', stack: 'log@logger.ts:1:1\ninfo@logger.ts:2:2\nonPagePop@observer.ts:3:3\n', frames: ['onPagePop@observer.ts:3:3', '?'] },

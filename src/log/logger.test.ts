@@ -5,7 +5,13 @@ import { MemoryLogDirectory } from './memoryLogDirectory';
 
 async function logged(write: (logger: BoxLogger) => void): Promise<string[]> {
   const folder = new MemoryLogDirectory();
-  const logger = new BoxLogger(new LoggerOutput(() => Promise.resolve(folder), () => new Date(2026, 2, 7)), false);
+  const logger = new BoxLogger(
+    new LoggerOutput(
+      () => Promise.resolve(folder),
+      () => new Date(2026, 2, 7),
+    ),
+    false,
+  );
   write(logger);
   await logger.output?.whenWritten();
   return (folder.files.get('2026-3-7.txt') ?? '').split('\n').slice(0, -1);

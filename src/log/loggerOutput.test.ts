@@ -37,7 +37,10 @@ describe('day file names', () => {
 describe('the daily file', () => {
   it('appends entries in issue order, each ending with a line break', async () => {
     const folder = new MemoryLogDirectory();
-    const output = new LoggerOutput(() => Promise.resolve(folder), () => new Date(2026, 2, 7, 9));
+    const output = new LoggerOutput(
+      () => Promise.resolve(folder),
+      () => new Date(2026, 2, 7, 9),
+    );
     for (let index = 0; index < 50; index++) output.write([`line ${index}`]);
     output.write(['┌', '│ block', '└']);
     await output.whenWritten();
@@ -75,7 +78,10 @@ describe('the daily file', () => {
     folder.files.set('2020-1-1.txt', 'old\n');
     folder.locked.add('2020-1-1.txt');
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const output = new LoggerOutput(() => Promise.resolve(folder), () => new Date(2026, 2, 7));
+    const output = new LoggerOutput(
+      () => Promise.resolve(folder),
+      () => new Date(2026, 2, 7),
+    );
     output.write(['a']);
     await output.whenWritten();
     expect(folder.files.has('2020-1-1.txt')).toBe(true);
@@ -88,10 +94,16 @@ describe('the daily file', () => {
   it('reports a failing write to the console only and writes the next entry afresh', async () => {
     const folder = new MemoryLogDirectory();
     const failing: LogDirectory = Object.assign(Object.create(folder) as MemoryLogDirectory, {
-      append: vi.fn().mockRejectedValueOnce(new Error('disk full')).mockImplementation((name: string, text: string) => folder.append(name, text)),
+      append: vi
+        .fn()
+        .mockRejectedValueOnce(new Error('disk full'))
+        .mockImplementation((name: string, text: string) => folder.append(name, text)),
     });
     const consoleError = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const output = new LoggerOutput(() => Promise.resolve(failing), () => new Date(2026, 2, 7));
+    const output = new LoggerOutput(
+      () => Promise.resolve(failing),
+      () => new Date(2026, 2, 7),
+    );
     output.write(['lost']);
     await output.whenWritten();
     output.write(['kept']);
@@ -142,7 +154,12 @@ describe('the bounds of the day file', () => {
     const folder = new MemoryLogDirectory();
     // Written before the day files had a size.
     folder.files.set('2026-3-7.txt', 'first line\nsecond line\n'.repeat(100));
-    const output = new LoggerOutput(() => Promise.resolve(folder), () => new Date(2026, 2, 7, 9), '.txt', 40);
+    const output = new LoggerOutput(
+      () => Promise.resolve(folder),
+      () => new Date(2026, 2, 7, 9),
+      '.txt',
+      40,
+    );
     const [file] = await output.readRecent();
     expect(file?.text).toBe(`first line\nsecond line\nfirst line\n… ${2300 - 34} more bytes of this file were left out\n`);
   });

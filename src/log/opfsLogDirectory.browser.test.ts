@@ -69,7 +69,10 @@ describe('the log folder in the origin private file system', () => {
     const reported = holdConsoleLines('error', /^The log file could not be written: Error: the log worker failed$/);
     let started = 0;
     const folder = new OpfsLogDirectory(() => (started++ === 0 ? new FailingWorker() : startLogWorker()));
-    const output = new LoggerOutput(() => Promise.resolve(folder), () => new Date(2026, 2, 7, 12));
+    const output = new LoggerOutput(
+      () => Promise.resolve(folder),
+      () => new Date(2026, 2, 7, 12),
+    );
     output.write(['lost with the broken worker']);
     await output.whenWritten();
     expect(started).toBe(1);

@@ -14,10 +14,15 @@ const GENERIC = 'something wrong';
 
 const envelopeKey = fc.oneof(fc.constantFrom('success', 'message', 'data', '__proto__', 'constructor'), fc.string());
 const envelopeValue = fc.oneof(fc.constant(true), fc.boolean(), fc.string(), fc.jsonValue({ maxDepth: 3 }));
-const envelopeText = fc.oneof(
-  fc.record({ success: fc.oneof(fc.constant(true), fc.jsonValue()), message: fc.oneof(fc.string(), fc.jsonValue()), data: fc.jsonValue() }, { requiredKeys: [] }),
-  fc.dictionary(envelopeKey, envelopeValue, { maxKeys: 4 }),
-).map((envelope) => JSON.stringify(envelope));
+const envelopeText = fc
+  .oneof(
+    fc.record(
+      { success: fc.oneof(fc.constant(true), fc.jsonValue()), message: fc.oneof(fc.string(), fc.jsonValue()), data: fc.jsonValue() },
+      { requiredKeys: [] },
+    ),
+    fc.dictionary(envelopeKey, envelopeValue, { maxKeys: 4 }),
+  )
+  .map((envelope) => JSON.stringify(envelope));
 
 /** An envelope whose "data" or "message" is nested deeper than a recursive walk can follow. */
 const deepEnvelopeText = fc
@@ -34,7 +39,11 @@ const bodyText = fc.oneof(
 );
 function statusOf(lowest: number, unsent: number[] = []): fc.Arbitrary<number> {
   return fc
-    .oneof({ arbitrary: fc.constant(200), weight: 4 }, { arbitrary: fc.integer({ min: 200, max: 299 }), weight: 1 }, { arbitrary: fc.integer({ min: lowest, max: 599 }), weight: 1 })
+    .oneof(
+      { arbitrary: fc.constant(200), weight: 4 },
+      { arbitrary: fc.integer({ min: 200, max: 299 }), weight: 1 },
+      { arbitrary: fc.integer({ min: lowest, max: 599 }), weight: 1 },
+    )
     .filter((code) => !unsent.includes(code));
 }
 

@@ -44,7 +44,12 @@ const COMMON = 'sid=qv-demo-viewer&app_source=&os=android&lang=en&platform=qiv&u
 
 describe('the request address', () => {
   it.each<{ case: string; path: string; parameters?: QueryParameterInput; sent: string }>([
-    { case: 'caller parameters first, then the common ones', path: '/rank/get_rank_info', parameters: { page: 1 }, sent: `/api/sns/v1/qiv/rank/get_rank_info?page=1&${COMMON}` },
+    {
+      case: 'caller parameters first, then the common ones',
+      path: '/rank/get_rank_info',
+      parameters: { page: 1 },
+      sent: `/api/sns/v1/qiv/rank/get_rank_info?page=1&${COMMON}`,
+    },
     { case: 'no caller parameters', path: '/user/my_info', sent: `/api/sns/v1/qiv/user/my_info?${COMMON}` },
     {
       case: 'a path with its own query gets "&"',
@@ -94,7 +99,10 @@ describe('the answer envelope', () => {
     api.answerWith(jsonAnswer(body));
     await expect(client.get('/rank/x')).resolves.toEqual(data);
     expect(liveTimerCount()).toBe(0);
-    expect(linesAt('debug')).toEqual([expect.stringMatching(/^Request: GET \/api\/sns\/v1\/qiv\/rank\/x \{/), `Response: GET /api/sns/v1/qiv/rank/x ${JSON.stringify(body)}`]);
+    expect(linesAt('debug')).toEqual([
+      expect.stringMatching(/^Request: GET \/api\/sns\/v1\/qiv\/rank\/x \{/),
+      `Response: GET /api/sns/v1/qiv/rank/x ${JSON.stringify(body)}`,
+    ]);
     expect(host.toasts).toEqual([]);
   });
 
@@ -325,6 +333,8 @@ describe('the session id in what the server says', () => {
 it('never writes the session id in the clear', async () => {
   await client.get('/rank/x', { page: 1 });
   const requestLine = linesAt('debug')[0];
-  expect(requestLine).toBe('Request: GET /api/sns/v1/qiv/rank/x {page: 1, sid: ***, app_source: , os: android, lang: en, platform: qiv, uuid: u-1, version: 2.4.0, loc: BR} ');
+  expect(requestLine).toBe(
+    'Request: GET /api/sns/v1/qiv/rank/x {page: 1, sid: ***, app_source: , os: android, lang: en, platform: qiv, uuid: u-1, version: 2.4.0, loc: BR} ',
+  );
   expect(logger.lines.map((line) => line.text).join('\n')).not.toContain(SID);
 });

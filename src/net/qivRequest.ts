@@ -133,13 +133,7 @@ export class QivRequest {
   }
 
   // Error step: every failure to get a usable answer.
-  private transportFailure(
-    request: SentRequest,
-    address: string,
-    answer: HttpAnswer | undefined,
-    error: unknown,
-    options: RequestOptions,
-  ): QivRequestError {
+  private transportFailure(request: SentRequest, address: string, answer: HttpAnswer | undefined, error: unknown, options: RequestOptions): QivRequestError {
     const failure =
       error instanceof QivRequestError
         ? error

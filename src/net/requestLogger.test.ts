@@ -14,7 +14,16 @@ function logged(write: (log: RequestLogger) => void): string[] {
 
 describe('the request log keeps the session id out', () => {
   it('masks it among the parameters and drops the query from the address', () => {
-    const lines = logged((log) => log.onRequest('GET', ADDRESS, new Map<string, QueryValue>([['page', 1], ['sid', SID]])));
+    const lines = logged((log) =>
+      log.onRequest(
+        'GET',
+        ADDRESS,
+        new Map<string, QueryValue>([
+          ['page', 1],
+          ['sid', SID],
+        ]),
+      ),
+    );
     expect(lines).toEqual(['Request: GET /api/sns/v1/qiv/rank/x {page: 1, sid: ***} ']);
   });
 

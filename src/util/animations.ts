@@ -11,7 +11,11 @@ function settled(animation: Animation): boolean {
  * Starts `keyframes` on `element`; undefined where the browser has no Web Animations (jsdom).
  * Cancel what it returns once the element leaves the screen, unless it is sure to finish.
  */
-export function animate(element: Element, keyframes: Keyframe[] | PropertyIndexedKeyframes, options?: number | KeyframeAnimationOptions): Animation | undefined {
+export function animate(
+  element: Element,
+  keyframes: Keyframe[] | PropertyIndexedKeyframes,
+  options?: number | KeyframeAnimationOptions,
+): Animation | undefined {
   if (typeof element.animate !== 'function') return undefined;
   const animation = element.animate(keyframes, options);
   live.add(animation);

@@ -41,7 +41,10 @@ function fetchGiftRanking(frame: Frame): Promise<Outcome> {
     const path = '/src/ranking/api/rankingApi.ts';
     const clientPath = '/src/net/qivRequest.ts';
     const rankingApi = (await import(/* @vite-ignore */ path)) as {
-      getGlobalRankInfo(query: { rankType: string; offset: number; page: number; source: string }, options: { client: unknown }): Promise<{ rank_info: unknown[] }>;
+      getGlobalRankInfo(
+        query: { rankType: string; offset: number; page: number; source: string },
+        options: { client: unknown },
+      ): Promise<{ rank_info: unknown[] }>;
     };
     // A request client of the module's own, as the app makes one for its screens.
     const { QivRequest } = (await import(/* @vite-ignore */ clientPath)) as { QivRequest: new () => unknown };
@@ -65,7 +68,19 @@ test('the module reads a ranking from the API on another origin, with the sessio
   const [request] = api.controls.log;
   expect(request?.path).toBe('/party/get_global_rank_info_page');
   expect(request?.query.map(([name]) => name)).toEqual([
-    'rank_type', 'offset', 'page_num', 'page_size', 'source', 'sid', 'app_source', 'os', 'lang', 'platform', 'uuid', 'version', 'loc',
+    'rank_type',
+    'offset',
+    'page_num',
+    'page_size',
+    'source',
+    'sid',
+    'app_source',
+    'os',
+    'lang',
+    'platform',
+    'uuid',
+    'version',
+    'loc',
   ]);
   expect(request?.query).toContainEqual(['sid', 'qv-demo-viewer']);
   expect(await toasts(page)).toEqual([]);
@@ -73,7 +88,12 @@ test('the module reads a ranking from the API on another origin, with the sessio
 
 test.describe('faults of the API', () => {
   const cases: { kind: FaultKind; message?: string; toast: string; failure: RegExp }[] = [
-    { kind: 'failure', message: 'The ranking is being settled, try again soon', toast: 'The ranking is being settled, try again soon', failure: /being settled/ },
+    {
+      kind: 'failure',
+      message: 'The ranking is being settled, try again soon',
+      toast: 'The ranking is being settled, try again soon',
+      failure: /being settled/,
+    },
     { kind: 'status500', toast: 'something wrong', failure: /status 500/ },
     { kind: 'html', toast: 'something wrong', failure: /not JSON/ },
     { kind: 'truncated', toast: 'something wrong', failure: /not JSON/ },

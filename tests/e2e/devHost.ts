@@ -34,9 +34,10 @@ export const test = base.extend<{ expectedPolicyViolations: string[]; contentSec
         );
       });
       await use();
-      expect(violations.map((violation) => violation.directive), `Content-Security-Policy violations: ${JSON.stringify(violations.map((violation) => violation.text))}`).toEqual(
-        expectedPolicyViolations,
-      );
+      expect(
+        violations.map((violation) => violation.directive),
+        `Content-Security-Policy violations: ${JSON.stringify(violations.map((violation) => violation.text))}`,
+      ).toEqual(expectedPolicyViolations);
     },
     { auto: true },
   ],

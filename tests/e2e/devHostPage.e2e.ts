@@ -135,7 +135,7 @@ test.describe('a touch swipe to the right', () => {
     });
   }
 
-  test('does not keep the browser\'s back button from leaving the host', async ({ page }) => {
+  test("does not keep the browser's back button from leaving the host", async ({ page }) => {
     await page.goto(devHostUrl('dev/gallery/'));
     await page.goto(devHostUrl('dev/host/'));
     await expect.poll(() => hook<boolean>(page, 'ready')).toBe(true);

@@ -119,12 +119,18 @@ test.describe('a first page that fails', () => {
 });
 
 test.describe('a screen whose tabs cannot be formed', () => {
-  test('with a host that never answers: the back button works at once; after the reply limit a panel with Back; tabs once the host answers', async ({ page }) => {
+  test('with a host that never answers: the back button works at once; after the reply limit a panel with Back; tabs once the host answers', async ({
+    page,
+  }) => {
     // The start-up waits out the host's reply limit several times before the host answers.
     test.slow();
     const screen = await openRanking(page, api(), 'giftSent', 'today', {
       tabs: false,
-      beforeOpen: () => page.getByLabel('getQueryParam fault').selectOption('silent').then(() => undefined),
+      beforeOpen: () =>
+        page
+          .getByLabel('getQueryParam fault')
+          .selectOption('silent')
+          .then(() => undefined),
     });
     await expect(screen.getByRole('progressbar')).toBeVisible();
     await screen.locator('nav').getByRole('button', { name: 'Back' }).click();

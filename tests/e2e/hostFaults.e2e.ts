@@ -99,7 +99,9 @@ const HOST_CHANNEL_METHODS: HostMethodRow[] = [
     title: 'gift_collection',
     // The card and the collector level icon both open the gift album.
     async reach(page) {
-      await firstCollectorCard(page).locator('[data-part="gift-album"]').click({ position: { x: 150, y: 10 } });
+      await firstCollectorCard(page)
+        .locator('[data-part="gift-album"]')
+        .click({ position: { x: 150, y: 10 } });
       await firstCollectorCard(page).locator('[data-part="collector-level"]').click();
     },
     logged: REPORTING,
@@ -130,7 +132,9 @@ test.describe('host channel faults', () => {
   for (const row of HOST_CHANNEL_METHODS) {
     for (const fault of FAULTS) {
       const logged = row.logged[fault];
-      test(`${row.method} with "${fault}": ${logged === null ? 'no failure line' : `logs "${row.label}${logged}"`}, and the ranking opens`, async ({ page }) => {
+      test(`${row.method} with "${fault}": ${logged === null ? 'no failure line' : `logs "${row.label}${logged}"`}, and the ranking opens`, async ({
+        page,
+      }) => {
         test.setTimeout(90_000);
         if (row.method === 'toast') await page.route(FAILED_REQUEST, (route) => route.fulfill({ status: 500, body: 'down' }));
         await openDevHost(page);
@@ -197,7 +201,8 @@ async function standInFrontOfHost(page: Page, method: string, fault: Exclude<Fau
           } catch {
             return;
           }
-          if (call.kind !== 'call' || call.channel !== 'qiv.page' || call.method !== faultyMethod || typeof call.id !== 'number' || call.id >= SHADOW_ID) return;
+          if (call.kind !== 'call' || call.channel !== 'qiv.page' || call.method !== faultyMethod || typeof call.id !== 'number' || call.id >= SHADOW_ID)
+            return;
           event.stopImmediatePropagation();
           const copy = JSON.stringify({ ...call, id: call.id + SHADOW_ID });
           window.dispatchEvent(new MessageEvent('message', { data: copy, origin: event.origin, source: frame.contentWindow }));

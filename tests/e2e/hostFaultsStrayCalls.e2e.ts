@@ -68,7 +68,7 @@ test('malformed texts and replies to calls never made or already answered change
   await expectUnchanged(page, before);
 });
 
-test('a reply on another channel than its call\'s does not settle the call', async ({ page }) => {
+test("a reply on another channel than its call's does not settle the call", async ({ page }) => {
   test.setTimeout(90_000);
   await openDevHost(page);
   // The configuration is asked for when the ranking opens; the host keeps it unanswered.

@@ -58,8 +58,26 @@ function placeOfList(rankPage: Locator, rows: string): Promise<{ top: number; ro
 test.use({ viewport: { width: 1280, height: 900 } });
 
 for (const { view, title, subTitle, page: pageKey, rows, other, rankType, rowCount } of [
-  { view: 'a gift board', title: 'giftSent', subTitle: 'today', page: 'giftSent/today/', rows: '.ranking-board__list [data-user-item]', other: 'Gift Receiver', rankType: 'global_day_sent', rowCount: 37 },
-  { view: 'a party list', title: 'party', subTitle: 'follow', page: 'party/follow/today', rows: '.ranking-group__row [data-part="room"]', other: 'Gift Sent', rankType: 'global_day_follower_num', rowCount: 40 },
+  {
+    view: 'a gift board',
+    title: 'giftSent',
+    subTitle: 'today',
+    page: 'giftSent/today/',
+    rows: '.ranking-board__list [data-user-item]',
+    other: 'Gift Receiver',
+    rankType: 'global_day_sent',
+    rowCount: 37,
+  },
+  {
+    view: 'a party list',
+    title: 'party',
+    subTitle: 'follow',
+    page: 'party/follow/today',
+    rows: '.ranking-group__row [data-part="room"]',
+    other: 'Gift Sent',
+    rankType: 'global_day_follower_num',
+    rowCount: 40,
+  },
 ]) {
   test(`${view} out of sight keeps its state and not its elements, and comes back where it was left without a request`, async ({ page }) => {
     const { screen, sid } = await openRanking(page, title, subTitle);

@@ -87,7 +87,11 @@ for (const lang of ['en', 'ar']) {
 
     test('the party board: the place at the left of its card, the value at the right', async ({ page }) => {
       const rankPage = await openRanking(page, lang, 'party', 'follow');
-      await expectRowsLeftToRight(rankPage.locator('[data-entry="party"]'), { rank: '[data-rank-medal], [data-rank-number]', value: '[data-part="score"]', between: '[data-part="name"]' });
+      await expectRowsLeftToRight(rankPage.locator('[data-entry="party"]'), {
+        rank: '[data-rank-medal], [data-rank-number]',
+        value: '[data-part="score"]',
+        between: '[data-part="name"]',
+      });
     });
   });
 }

@@ -25,7 +25,10 @@ async function openDevHost(page: Page): Promise<void> {
 }
 
 function callModule(page: Page, channel: string, method: string, argument: unknown = null): Promise<Envelope> {
-  return page.evaluate(([c, m, a]) => (window as unknown as { __devHost: { callModule(...args: unknown[]): Promise<Envelope> } }).__devHost.callModule(c, m, a), [channel, method, argument] as const);
+  return page.evaluate(
+    ([c, m, a]) => (window as unknown as { __devHost: { callModule(...args: unknown[]): Promise<Envelope> } }).__devHost.callModule(c, m, a),
+    [channel, method, argument] as const,
+  );
 }
 
 function cssFactor(page: Page, name: '--w' | '--sp' | '--top-inset'): Promise<number> {

@@ -45,7 +45,11 @@ const UNUSABLE_ANSWERS: FailureCase[] = [
   { fault: { kind: 'status500' }, toast: SOMETHING_WRONG, logged: 'onError The server answered with status 500', responseError: 'Internal Server Error' },
   { fault: { kind: 'html' }, toast: SOMETHING_WRONG, logged: 'onError The answer body is not JSON', responseError: '<!doctype html>' },
   { fault: { kind: 'truncated' }, toast: SOMETHING_WRONG, logged: 'onError The answer body is not JSON', responseError: '{"success":true' },
-  { fault: { kind: 'failure', message: 'The ranking is being settled' }, toast: 'The ranking is being settled', logged: 'onResponse： The ranking is being settled' },
+  {
+    fault: { kind: 'failure', message: 'The ranking is being settled' },
+    toast: 'The ranking is being settled',
+    logged: 'onResponse： The ranking is being settled',
+  },
 ];
 
 /** The log lines of one failed gift-ranking request, and no line of an answer passed on. */

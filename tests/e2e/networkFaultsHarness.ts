@@ -41,7 +41,12 @@ export function demoApiOfEachTest(): () => DemoApiServer {
   });
   test.afterEach(async ({ page }) => {
     try {
-      expect(await page.frameLocator('#module').locator('html').evaluate(() => (window as unknown as { __unhandled: string[] }).__unhandled)).toEqual([]);
+      expect(
+        await page
+          .frameLocator('#module')
+          .locator('html')
+          .evaluate(() => (window as unknown as { __unhandled: string[] }).__unhandled),
+      ).toEqual([]);
     } finally {
       await api?.close();
       api = undefined;

@@ -104,11 +104,11 @@ test.describe('answers that arrive late or out of order', () => {
     clearFaults(api().controls);
     await untilAnswered(page, 3);
     expect(await rowLabels(today)).toEqual(await expectedGiftRows('global_day_sent', 0, 1));
-    expect(api().controls.log.filter((request) => request.path === GIFTS).map((request) => new Map(request.query).get('sid'))).toEqual([
-      'qv-demo-viewer',
-      'qv-demo-viewer-2',
-      'qv-demo-viewer-2',
-    ]);
+    expect(
+      api()
+        .controls.log.filter((request) => request.path === GIFTS)
+        .map((request) => new Map(request.query).get('sid')),
+    ).toEqual(['qv-demo-viewer', 'qv-demo-viewer-2', 'qv-demo-viewer-2']);
   });
 });
 
@@ -169,4 +169,3 @@ test.describe('answers that arrive late on a tab with extras', () => {
     await expect.poll(() => roomLabels(again)).toEqual(await expectedRoomRows(FOLLOWERS_TODAY, 0, 2));
   });
 });
-

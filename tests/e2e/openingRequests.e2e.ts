@@ -55,7 +55,7 @@ function rowsOf(screen: Locator, tab: string, key: string): Locator {
 }
 
 test.describe('the open groups decide the first request', () => {
-  test('groups without the route\'s tab: only the page the screen opens on is asked for', async ({ page }) => {
+  test("groups without the route's tab: only the page the screen opens on is asked for", async ({ page }) => {
     api().controls.groups = ['couple'];
     const screen = await openRanking(page, api(), 'vip', 'thw');
     await expect(screen.getByRole('tab', { name: 'Couple', selected: true })).toBeVisible();

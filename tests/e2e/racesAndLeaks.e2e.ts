@@ -44,7 +44,8 @@ test('nothing of a closed screen stays reachable, nor listens on the window or t
   const { cdp, contextId } = await moduleContext(page);
   // The same module URLs the app imported give the very classes it made its objects from.
   const counts = {
-    controllers: () => liveInstances(cdp, contextId, "import('/src/ranking/controller/rankingListController.ts').then((m) => m.RankingListController.prototype)"),
+    controllers: () =>
+      liveInstances(cdp, contextId, "import('/src/ranking/controller/rankingListController.ts').then((m) => m.RankingListController.prototype)"),
     selections: () => liveInstances(cdp, contextId, "import('/src/ranking/screen/pager/selectionController.ts').then((m) => m.SelectionController.prototype)"),
     screens: () => liveInstances(cdp, contextId, 'HTMLDivElement.prototype', "object.classList.contains('qiv-ranking-page')"),
     pagerPages: () => liveInstances(cdp, contextId, 'HTMLDivElement.prototype', "object.classList.contains('qiv-pager-page')"),

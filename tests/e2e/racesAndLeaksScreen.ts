@@ -47,7 +47,8 @@ export async function openDevHost(page: Page): Promise<string> {
 /** Opens "ranking-list" on `route`, as the app does; resolves once the tab layout shows. */
 export async function openRanking(page: Page, route: Route): Promise<Locator> {
   const form = page.getByLabel('Open a page');
-  for (const field of ['title', 'sub_title', 'source'] as const) await form.getByLabel(field, { exact: true }).fill(field === 'source' ? '' : (route[field] ?? ''));
+  for (const field of ['title', 'sub_title', 'source'] as const)
+    await form.getByLabel(field, { exact: true }).fill(field === 'source' ? '' : (route[field] ?? ''));
   await form.getByRole('button', { name: 'open' }).click();
   const screen = page.frameLocator('#module').locator('.qiv-ranking-page').last();
   await expect(screen.locator('.qiv-first-bar')).toBeVisible();
@@ -72,7 +73,13 @@ export async function closeRanking(page: Page, screen: Locator, how: 'back butto
 /** The module's frame. */
 export function moduleFrame(page: Page): Frame {
   const frame = page.frames().find((candidate) => new URL(candidate.url()).pathname.endsWith('/index.html'));
-  if (!frame) throw new Error(`no module frame among ${page.frames().map((candidate) => candidate.url()).join(', ')}`);
+  if (!frame)
+    throw new Error(
+      `no module frame among ${page
+        .frames()
+        .map((candidate) => candidate.url())
+        .join(', ')}`,
+    );
   return frame;
 }
 

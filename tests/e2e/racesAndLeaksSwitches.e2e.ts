@@ -30,7 +30,13 @@ const DAYS_AND_WEEKS = ['today', 'yd', 'thw', 'law'];
 const TABS: readonly TabModel[] = [
   { name: 'giftSent', label: 'Gift Sent', keys: [...DAYS_AND_WEEKS, 'hallOfFame'], visits: DAYS_AND_WEEKS, extras: [] },
   { name: 'giftReceiver', label: 'Gift Receiver', keys: [...DAYS_AND_WEEKS, 'hallOfFame'], visits: DAYS_AND_WEEKS, extras: [] },
-  { name: 'party', label: 'Party', keys: ['room_pk', 'giftSent', 'follow', 'onlinePeak'], visits: ['giftSent', 'follow', 'onlinePeak'], extras: DAYS_AND_WEEKS },
+  {
+    name: 'party',
+    label: 'Party',
+    keys: ['room_pk', 'giftSent', 'follow', 'onlinePeak'],
+    visits: ['giftSent', 'follow', 'onlinePeak'],
+    extras: DAYS_AND_WEEKS,
+  },
   { name: 'vip', label: 'VIP', keys: [...DAYS_AND_WEEKS, 'hallOfFame'], visits: DAYS_AND_WEEKS, extras: [] },
 ];
 
@@ -43,7 +49,6 @@ interface Visit {
 function visitName({ tab, key, extra }: Visit): string {
   return `${tab.name}/${key}/${extra}`;
 }
-
 
 function pick<T>(random: () => number, items: readonly T[]): T {
   const item = items[Math.floor(random() * items.length)];
@@ -88,14 +93,19 @@ function rankPage(screen: Locator, visit: Visit): Locator {
 }
 
 async function selectedKey(screen: Locator, tab: TabModel): Promise<string | null> {
-  return tabPage(screen, tab).locator('.qiv-secondary-strip [role="tab"][aria-selected="true"]').getAttribute('data-key', { timeout: 1000 }).catch(() => null);
+  return tabPage(screen, tab)
+    .locator('.qiv-secondary-strip [role="tab"][aria-selected="true"]')
+    .getAttribute('data-key', { timeout: 1000 })
+    .catch(() => null);
 }
 
 /** For a failure's message: the selected tabs, where each rank page lies, and the pagers' offsets. */
 function whereThePagesAre(screen: Locator): Promise<string> {
   return screen.evaluate((root) => {
     const selected = [...root.querySelectorAll('[role="tab"][aria-selected="true"]')].map((tab) => tab.textContent ?? '');
-    const pages = [...root.querySelectorAll('[data-testid="rank-page"]')].map((page) => `${page.getAttribute('data-page')} at ${Math.round(page.getBoundingClientRect().left)}`);
+    const pages = [...root.querySelectorAll('[data-testid="rank-page"]')].map(
+      (page) => `${page.getAttribute('data-page')} at ${Math.round(page.getBoundingClientRect().left)}`,
+    );
     const pagers = [...root.querySelectorAll<HTMLElement>('.qiv-pager')].map((pager) => `${Math.round(pager.scrollLeft)} of ${pager.scrollWidth}`);
     return JSON.stringify({ selected, pages, pagers });
   });
@@ -108,7 +118,8 @@ async function chooseExtra(screen: Locator, tab: TabModel, extra: string): Promi
 
 /** The request a page makes for its first answer: path, and its rank type and offset. */
 function firstRequestOf({ tab, key, extra }: Visit): { path: string; params: Record<string, string> } {
-  if (tab.name === 'vip') return { path: '/rank/get_rank_info', params: { type: String(getVipRankType(key)), offset: String(getRankOffset(key, tab.name, '')) } };
+  if (tab.name === 'vip')
+    return { path: '/rank/get_rank_info', params: { type: String(getVipRankType(key)), offset: String(getRankOffset(key, tab.name, '')) } };
   return {
     path: '/party/get_global_rank_info_page',
     params: { rank_type: getRankType(tab.name, key, extra), offset: String(getRankOffset(key, tab.name, extra)), page_num: '1' },

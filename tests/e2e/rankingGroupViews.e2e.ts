@@ -115,7 +115,7 @@ test.describe('party rooms', () => {
     await expect.poll(() => requestsOf(page, source)).toContain('/party/get_global_rank_info_page?rank_type=global_week_party&offset=7&page_num=1');
   });
 
-  test('a card opens the host\'s profile from the name and the room from the rest', async ({ page }) => {
+  test("a card opens the host's profile from the name and the room from the rest", async ({ page }) => {
     const { screen } = await openRanking(page, { title: 'party', sub_title: 'giftSent' });
     const card = pageOf(screen, 'party/giftSent').locator('.ranking-group__row [data-entry="party"]').first();
     await card.locator('[data-part="name"]').click();
@@ -140,13 +140,12 @@ test.describe('families', () => {
     await expect(first.locator('img[src*="family-badge-o"]')).toHaveCount(1);
     await screen.locator('.qiv-second-bar[data-tab="family"]').getByRole('tab', { name: 'Active' }).click();
     await expect(pageOf(screen, 'family/Active').locator('.ranking-group__row img[src$="family/active.webp"]').first()).toBeVisible();
-    await expect.poll(() => requestsOf(page, source)).toEqual([
-      '/family/family_rank_page?rank_type=1&offset=0&page_num=1',
-      '/family/family_rank_page?rank_type=1&offset=0&page_num=1',
-    ]);
+    await expect
+      .poll(() => requestsOf(page, source))
+      .toEqual(['/family/family_rank_page?rank_type=1&offset=0&page_num=1', '/family/family_rank_page?rank_type=1&offset=0&page_num=1']);
   });
 
-  test('pages to the top 50, ends with its note, and shows the viewer\'s family once its page is loaded', async ({ page }) => {
+  test("pages to the top 50, ends with its note, and shows the viewer's family once its page is loaded", async ({ page }) => {
     const { screen, source } = await openRanking(page, { title: 'family' });
     const view = pageOf(screen, 'family/Experience');
     const bar = view.locator('.ranking-group__bar');
@@ -158,17 +157,19 @@ test.describe('families', () => {
     expect(await requestsOf(page, source)).toEqual([1, 2, 3].map((number) => `/family/family_rank_page?rank_type=1&offset=0&page_num=${number}`));
   });
 
-  test('the picture or name opens the family, the rest of the row its captain\'s room', async ({ page }) => {
+  test("the picture or name opens the family, the rest of the row its captain's room", async ({ page }) => {
     const { screen } = await openRanking(page, { title: 'family' });
     const card = pageOf(screen, 'family/Experience').locator('.ranking-group__row [data-entry="party"]').first();
     await card.locator('[data-part="avatar"]').click();
     await card.locator('[data-part="name"]').click();
     await card.locator('[data-part="room"]').click({ position: { x: 300, y: 100 } });
-    await expect.poll(async () => (await hostPages(page)).slice(-3)).toEqual([
-      { action: 'push', name: 'party/family/detail', arguments: { id: 'f20012' } },
-      { action: 'push', name: 'party/family/detail', arguments: { id: 'f20012' } },
-      { action: 'push', name: 'party/room', arguments: { id: 'p100128', fromParam: 'party_ranking', from: 0 } },
-    ]);
+    await expect
+      .poll(async () => (await hostPages(page)).slice(-3))
+      .toEqual([
+        { action: 'push', name: 'party/family/detail', arguments: { id: 'f20012' } },
+        { action: 'push', name: 'party/family/detail', arguments: { id: 'f20012' } },
+        { action: 'push', name: 'party/room', arguments: { id: 'p100128', fromParam: 'party_ranking', from: 0 } },
+      ]);
   });
 });
 
@@ -236,7 +237,7 @@ test.describe('pairs', () => {
 });
 
 test.describe('collectors', () => {
-  test('the viewer\'s own card in a bar 128 high; 100 collectors end with the note', async ({ page }) => {
+  test("the viewer's own card in a bar 128 high; 100 collectors end with the note", async ({ page }) => {
     const { screen } = await openRanking(page, { title: 'gift_collection' });
     const view = screen.locator('.qiv-second-bar[data-tab="gift_collection"]');
     const bar = view.locator('.ranking-group__bar');
@@ -279,11 +280,13 @@ test.describe('what each page asks the API for', () => {
     await pickExtra(screen, 'family', 'Today', 'Last week');
     await screen.locator('.qiv-second-bar[data-tab="family"]').getByRole('tab', { name: 'Active' }).click();
     await expect(pageOf(screen, 'family/Active').locator('[data-entry="party"]').first()).toBeVisible();
-    await expect.poll(() => requestsOf(page, source)).toEqual([
-      '/family/family_rank_page?rank_type=1&offset=0&page_num=1',
-      '/family/family_rank_page?rank_type=2&offset=3&page_num=1',
-      '/family/family_rank_page?rank_type=2&offset=3&page_num=1',
-    ]);
+    await expect
+      .poll(() => requestsOf(page, source))
+      .toEqual([
+        '/family/family_rank_page?rank_type=1&offset=0&page_num=1',
+        '/family/family_rank_page?rank_type=2&offset=3&page_num=1',
+        '/family/family_rank_page?rank_type=2&offset=3&page_num=1',
+      ]);
   });
 
   for (const { title, sub, request } of [

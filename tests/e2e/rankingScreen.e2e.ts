@@ -165,10 +165,12 @@ test.describe('the extras drop-down', () => {
     await expect(menu).toBeHidden();
     await expect(extras.getByRole('button')).toHaveText('Last week');
     await expect(pageOf(party, 'party/follow').last()).toHaveAttribute('data-page', 'party/follow/law');
-    await expect.poll(() => requestsOf(page, sid)).toEqual([
-      '/party/get_global_rank_info_page?rank_type=global_day_follower_num&offset=0&page_num=1',
-      '/party/get_global_rank_info_page?rank_type=global_week_follower_num&offset=7&page_num=1',
-    ]);
+    await expect
+      .poll(() => requestsOf(page, sid))
+      .toEqual([
+        '/party/get_global_rank_info_page?rank_type=global_day_follower_num&offset=0&page_num=1',
+        '/party/get_global_rank_info_page?rank_type=global_week_follower_num&offset=7&page_num=1',
+      ]);
     await expect.poll(() => hook<unknown[]>(page, 'toasts')).toEqual([expect.objectContaining({ message: 'Changed successfully', code: 2 })]);
 
     await extras.getByRole('button', { name: 'Last week' }).click();
@@ -180,7 +182,9 @@ test.describe('the extras drop-down', () => {
     // The other pages of the tab are on the new extra too.
     await party.getByRole('tab', { name: 'Gift Sent' }).click();
     await expect(pageOf(party, 'party/giftSent')).toHaveAttribute('data-page', 'party/giftSent/law');
-    await expect.poll(async () => (await requestsOf(page, sid)).at(-1)).toBe('/party/get_global_rank_info_page?rank_type=global_week_party&offset=7&page_num=1');
+    await expect
+      .poll(async () => (await requestsOf(page, sid)).at(-1))
+      .toBe('/party/get_global_rank_info_page?rank_type=global_week_party&offset=7&page_num=1');
   });
 });
 
@@ -309,7 +313,9 @@ test('axe finds no serious or critical violation on the screen, nor with the ext
     // The header's unselected titles are dimmed by design (white at 31 %) and fall short of the
     // contrast rule; the selected title, which tells where the member is, is white.
     return frame!.evaluate(async () => {
-      const axe = (window as unknown as { axe: { run(context: unknown): Promise<{ violations: { id: string; impact: string; nodes: { target: string[] }[] }[] }> } }).axe;
+      const axe = (
+        window as unknown as { axe: { run(context: unknown): Promise<{ violations: { id: string; impact: string; nodes: { target: string[] }[] }[] }> } }
+      ).axe;
       const result = await axe.run({ include: [document], exclude: [['.qiv-first-bar__header [role="tab"][aria-selected="false"]']] });
       return result.violations
         .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')

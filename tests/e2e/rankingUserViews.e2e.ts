@@ -55,7 +55,6 @@ async function lastRank(rankPage: Locator): Promise<number> {
   return Number((await rowLabels(rankPage)).at(-1)?.split(',')[0]);
 }
 
-
 test.describe('a gift list pages while the member scrolls', () => {
   let api: DemoApiServer;
 
@@ -169,7 +168,10 @@ test.describe('the VIP own row', () => {
       const bar = vip.locator('.ranking-board__own');
       const mine = answer.my_rank >= 1 ? answer.rank_info[answer.my_rank - 1] : undefined;
       if (mine) {
-        await expect(bar.locator('[data-user-item]')).toHaveAttribute('aria-label', `${answer.my_rank}, ${mine.user_info?.nickname ?? ''}, ${Math.trunc(mine.value ?? 0)}`);
+        await expect(bar.locator('[data-user-item]')).toHaveAttribute(
+          'aria-label',
+          `${answer.my_rank}, ${mine.user_info?.nickname ?? ''}, ${Math.trunc(mine.value ?? 0)}`,
+        );
       } else {
         await expect(bar).toHaveText('You are not on the ranking yet.');
       }

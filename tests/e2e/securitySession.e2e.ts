@@ -104,7 +104,11 @@ for (const { kind, SID } of SIDS) {
     );
     await page.route('**/api/sns/v1/qiv/party/get_global_rank_info?*', (route) =>
       // A server message that echoes the id it was sent, in each of its forms.
-      route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ success: false, message: `invalid session ${writtenForms(SID).join(' ')}`, data: null }) }),
+      route.fulfill({
+        status: 200,
+        contentType: 'application/json',
+        body: JSON.stringify({ success: false, message: `invalid session ${writtenForms(SID).join(' ')}`, data: null }),
+      }),
     );
 
     await page.goto(devHostUrl('dev/host/'));

@@ -1,6 +1,17 @@
 import { expect, type Frame, type Page } from '@playwright/test';
 import { test } from './devHost';
-import { failureLines, hook, moduleFrame, noCallLeftOpen, openDevHost, openRanking, pagesShown, unhandled, watchForUnhandled, type Envelope } from './hostHarness';
+import {
+  failureLines,
+  hook,
+  moduleFrame,
+  noCallLeftOpen,
+  openDevHost,
+  openRanking,
+  pagesShown,
+  unhandled,
+  watchForUnhandled,
+  type Envelope,
+} from './hostHarness';
 
 // The framed module hears its host only: the parent window, at the host's origin. Another frame
 // in the same host page — of another origin, or of the host's own origin — that posts

@@ -176,12 +176,28 @@ function stylesAndAddresses(page: Page): Promise<{ styles: string[]; addresses: 
 }
 
 const FIRST_LEVEL_TABS = [
-  'giftSent', 'giftReceiver', 'party', 'gift_collection', 'vip', 'family', 'couple', 'user_badge',
-  'friends_home', 'amethyst_market', 'fans_group', 'popular_user_us', 'vip_us', 'couple_us', 'friends_home_us', 'family_us',
+  'giftSent',
+  'giftReceiver',
+  'party',
+  'gift_collection',
+  'vip',
+  'family',
+  'couple',
+  'user_badge',
+  'friends_home',
+  'amethyst_market',
+  'fans_group',
+  'popular_user_us',
+  'vip_us',
+  'couple_us',
+  'friends_home_us',
+  'family_us',
 ];
 
 for (const title of FIRST_LEVEL_TABS) {
-  test(`"${title}" with hostile records opens no web page but the ranking bar's, moves the frame nowhere and brings no colour text to CSS`, async ({ page }) => {
+  test(`"${title}" with hostile records opens no web page but the ranking bar's, moves the frame nowhere and brings no colour text to CSS`, async ({
+    page,
+  }) => {
     test.setTimeout(180_000);
     await watchForUnhandled(page);
     await receiveHostPages(page);
@@ -190,7 +206,9 @@ for (const title of FIRST_LEVEL_TABS) {
     await page.route('**/api/sns/v1/qiv/**', answerHostile);
     await openDevHost(page);
     await openRanking(page, { title, shows: 'tabs' });
-    const frameAddress = await moduleFrame(page).locator('html').evaluate(() => location.href);
+    const frameAddress = await moduleFrame(page)
+      .locator('html')
+      .evaluate(() => location.href);
 
     const screen = screenOf(page);
     await pageDrawn(page, title);
@@ -223,7 +241,11 @@ for (const title of FIRST_LEVEL_TABS) {
     // The other host pages are handed the records' ids, whatever they hold, never an address to open.
     expect(received.filter((opening) => opening.name !== 'browser' && 'url' in opening.arguments)).toEqual([]);
 
-    expect(await moduleFrame(page).locator('html').evaluate(() => location.href)).toBe(frameAddress);
+    expect(
+      await moduleFrame(page)
+        .locator('html')
+        .evaluate(() => location.href),
+    ).toBe(frameAddress);
     expect(popups).toEqual([]);
     // Pictures come from the static-asset server and the package, and nothing else has an address.
     const elsewhere = (await stylesAndAddresses(page)).addresses.filter((address) => {

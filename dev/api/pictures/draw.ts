@@ -9,7 +9,7 @@ export interface Drawing {
   svg: string;
 }
 
-const FONT = "font-family=\"DejaVu Sans, Liberation Sans, Noto Sans, sans-serif\" font-weight=\"bold\"";
+const FONT = 'font-family="DejaVu Sans, Liberation Sans, Noto Sans, sans-serif" font-weight="bold"';
 const NOBILITY = ['Knight', 'Baron', 'Viscount', 'Earl', 'Marquis', 'Duke', 'King'];
 
 function escapeXml(text: string): string {
@@ -79,7 +79,9 @@ function levelIcon(n: number, charm: boolean): Drawing {
     96,
     `${gradient('g', `hsl(${h},90%,65%)`, `hsl(${(h + 25) % 360},90%,42%)`)}` +
       `<rect x="4" y="20" width="88" height="56" rx="28" fill="url(#g)"/>` +
-      (charm ? `<path d="M22 40 a8 8 0 0 1 16 0 a8 8 0 0 1 16 0 q0 10 -16 20 q-16 -10 -16 -20z" fill="#FFFFFF" transform="translate(-6 0) scale(0.9)"/>` : `<path d="M14 48 L26 34 L38 48 L26 62 Z" fill="#FFFFFF"/>`) +
+      (charm
+        ? `<path d="M22 40 a8 8 0 0 1 16 0 a8 8 0 0 1 16 0 q0 10 -16 20 q-16 -10 -16 -20z" fill="#FFFFFF" transform="translate(-6 0) scale(0.9)"/>`
+        : `<path d="M14 48 L26 34 L38 48 L26 62 Z" fill="#FFFFFF"/>`) +
       label(62, 49, 28, String(n)),
   );
 }
@@ -105,8 +107,16 @@ function ring(n: number, souvenir: boolean): Drawing {
 
 function cover(n: number, size: number): Drawing {
   const h = hue(n, 23);
-  const stripes = Array.from({ length: 6 }, (_, i) => `<rect x="${i * 60 - 40}" y="-20" width="24" height="${size + 40}" fill="#FFFFFF" fill-opacity="0.07" transform="rotate(20 ${size / 2} ${size / 2})"/>`).join('');
-  return svg(size, size, `${gradient('g', `hsl(${h},70%,45%)`, `hsl(${(h + 90) % 360},70%,25%)`)}<rect width="${size}" height="${size}" fill="url(#g)"/>${stripes}<circle cx="${size / 2}" cy="${size / 2}" r="${size / 5}" fill="#FFFFFF" fill-opacity="0.2"/>`);
+  const stripes = Array.from(
+    { length: 6 },
+    (_, i) =>
+      `<rect x="${i * 60 - 40}" y="-20" width="24" height="${size + 40}" fill="#FFFFFF" fill-opacity="0.07" transform="rotate(20 ${size / 2} ${size / 2})"/>`,
+  ).join('');
+  return svg(
+    size,
+    size,
+    `${gradient('g', `hsl(${h},70%,45%)`, `hsl(${(h + 90) % 360},70%,25%)`)}<rect width="${size}" height="${size}" fill="url(#g)"/>${stripes}<circle cx="${size / 2}" cy="${size / 2}" r="${size / 5}" fill="#FFFFFF" fill-opacity="0.2"/>`,
+  );
 }
 
 function familyLogo(n: number): Drawing {
@@ -129,17 +139,29 @@ const FANS_HUES = [220, 195, 120, 45, 320];
 
 function fansBadge(level: number, dark: boolean): Drawing {
   const h = FANS_HUES[level] ?? 220;
-  return svg(69, 69, `<circle cx="34.5" cy="34.5" r="31" fill="hsl(${h},75%,${dark ? 40 : 58}%)" stroke="#FFFFFF" stroke-width="4"/><path d="M34.5 16 L40 30 L55 30 L43 39 L47 53 L34.5 45 L22 53 L26 39 L14 30 L29 30 Z" fill="#FFFFFF"/>`);
+  return svg(
+    69,
+    69,
+    `<circle cx="34.5" cy="34.5" r="31" fill="hsl(${h},75%,${dark ? 40 : 58}%)" stroke="#FFFFFF" stroke-width="4"/><path d="M34.5 16 L40 30 L55 30 L43 39 L47 53 L34.5 45 L22 53 L26 39 L14 30 L29 30 Z" fill="#FFFFFF"/>`,
+  );
 }
 
 function fansPlate(level: number, dark: boolean): Drawing {
   const h = FANS_HUES[level] ?? 220;
-  return svg(390, 51, `${gradient('g', `hsl(${h},70%,${dark ? 30 : 55}%)`, `hsla(${h},70%,${dark ? 30 : 55}%,0)`)}<rect width="390" height="51" rx="25.5" fill="url(#g)"/>`);
+  return svg(
+    390,
+    51,
+    `${gradient('g', `hsl(${h},70%,${dark ? 30 : 55}%)`, `hsla(${h},70%,${dark ? 30 : 55}%,0)`)}<rect width="390" height="51" rx="25.5" fill="url(#g)"/>`,
+  );
 }
 
 function mood(n: number): Drawing {
   const h = hue(n, 45);
-  return svg(48, 48, `<circle cx="24" cy="24" r="22" fill="hsl(${h},85%,60%)"/><circle cx="17" cy="19" r="3" fill="#222"/><circle cx="31" cy="19" r="3" fill="#222"/><path d="M14 29 Q24 38 34 29" stroke="#222" stroke-width="3" fill="none"/>`);
+  return svg(
+    48,
+    48,
+    `<circle cx="24" cy="24" r="22" fill="hsl(${h},85%,60%)"/><circle cx="17" cy="19" r="3" fill="#222"/><circle cx="31" cy="19" r="3" fill="#222"/><path d="M14 29 Q24 38 34 29" stroke="#222" stroke-width="3" fill="none"/>`,
+  );
 }
 
 /** The drawing of one picture. */

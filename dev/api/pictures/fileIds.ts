@@ -31,8 +31,24 @@ export interface PictureName {
 const FILE_ID = /^([a-z]+(?:-[a-z]+)*)-(\d{1,5})\.(webp|png)$/;
 
 const KINDS: ReadonlySet<string> = new Set<PictureKind>([
-  'avatar', 'frame', 'badge', 'wealth', 'charm', 'nobility', 'collector', 'mood', 'ring', 'souvenir', 'room',
-  'family-logo', 'family-badge-on', 'family-badge-off', 'fans-badge', 'fans-badge-dk', 'fans-bg', 'fans-bg-dk',
+  'avatar',
+  'frame',
+  'badge',
+  'wealth',
+  'charm',
+  'nobility',
+  'collector',
+  'mood',
+  'ring',
+  'souvenir',
+  'room',
+  'family-logo',
+  'family-badge-on',
+  'family-badge-off',
+  'fans-badge',
+  'fans-badge-dk',
+  'fans-bg',
+  'fans-bg-dk',
 ]);
 
 /** How many designs each kind has; a number past it is not a file of ours. */

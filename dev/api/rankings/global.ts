@@ -66,8 +66,7 @@ function viewerRoom(list: Ranking, rankType: string, request: DemoRequest): Json
   if (!request.viewer.party) return { has_party: false, my_rank: -1 };
   const standing = list.viewer;
   const last = list.entries.at(-1)?.score ?? 0;
-  const own: Ranked =
-    standing.kind === 'absent' ? { person: request.viewer, rank: 0, score: 0 } : standing.entry;
+  const own: Ranked = standing.kind === 'absent' ? { person: request.viewer, rank: 0, score: 0 } : standing.entry;
   const listed = own.rank >= 1 && own.rank <= list.entries.length;
   const target = listed ? (list.entries[own.rank - 2]?.score ?? own.score) : last;
   // Scores of rooms count fractions of diamonds (lucky-gift shares), so the gap may be real.

@@ -24,7 +24,12 @@ export function hallOfFame(key: string, now: number, options: { vipOnly?: boolea
     const faker = seededFaker(`${key}:hall:${label}`);
     const lastDay = back === 0 ? today.getUTCDate() : new Date(Date.UTC(year, month, 0)).getUTCDate();
     const count = back === EMPTY_MONTH ? 0 : faker.number.int({ min: Math.min(3, lastDay), max: Math.min(9, lastDay) });
-    const days = faker.helpers.arrayElements(Array.from({ length: lastDay }, (_, i) => i + 1), count).sort((a, b) => b - a);
+    const days = faker.helpers
+      .arrayElements(
+        Array.from({ length: lastDay }, (_, i) => i + 1),
+        count,
+      )
+      .sort((a, b) => b - a);
     const pool = people().filter((person) => !options.vipOnly || person.info.is_vip === true);
     const list = days.map((day) => {
       const person = faker.helpers.arrayElement(pool);

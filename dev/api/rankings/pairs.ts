@@ -10,7 +10,18 @@ import { hashText, seededFaker } from '../random';
 import type { Ranked, Ranking } from './ranked';
 import { pageOf, ranking, viewerEntry } from './ranked';
 
-const RING_NAMES = ['Eternal Rose', 'Moonlight Vow', 'Star Promise', 'Golden Heart', 'Ocean Pearl', 'Forever Us', 'Sakura Oath', 'Desert Sun', 'Crystal Kiss', 'Royal Crown'];
+const RING_NAMES = [
+  'Eternal Rose',
+  'Moonlight Vow',
+  'Star Promise',
+  'Golden Heart',
+  'Ocean Pearl',
+  'Forever Us',
+  'Sakura Oath',
+  'Desert Sun',
+  'Crystal Kiss',
+  'Royal Crown',
+];
 const SOUVENIR_NAMES = ['Friendship Bracelet', 'Twin Stars', 'Best Buddies', 'Lucky Clover', 'Sunny Days', 'Paper Plane'];
 
 function ringInfo(faker: Faker, souvenir: boolean): JsonObject {
@@ -87,9 +98,21 @@ export const coupleRankInfoPage: Endpoint = (request) => {
   const { page, pageSize } = pageParams(request);
   const key = `couple:${rankType}:${offset}`;
   const partnered = hasPartner(request, key);
-  const list = ranking(key, COUPLE_TOP, { top: [[50_000, 500_000], [400_000, 4_000_000], [5_000_000, 50_000_000]][rankType - 1] as [number, number] }, request.viewer, {
-    chances: partnered ? { listed: 0.5, outside: 0 } : { listed: 0, outside: 0 },
-  });
+  const list = ranking(
+    key,
+    COUPLE_TOP,
+    {
+      top: [
+        [50_000, 500_000],
+        [400_000, 4_000_000],
+        [5_000_000, 50_000_000],
+      ][rankType - 1] as [number, number],
+    },
+    request.viewer,
+    {
+      chances: partnered ? { listed: 0.5, outside: 0 } : { listed: 0, outside: 0 },
+    },
+  );
   const { items, hasNext } = pageOf(list.entries, page, pageSize);
   return {
     ...viewerPair(list, key, partnered, request.viewer),

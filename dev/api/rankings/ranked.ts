@@ -12,10 +12,7 @@ export interface Ranked {
 }
 
 /** The viewer's standing in one ranking. */
-export type ViewerStanding =
-  | { kind: 'listed'; entry: Ranked }
-  | { kind: 'outside'; entry: Ranked }
-  | { kind: 'absent' };
+export type ViewerStanding = { kind: 'listed'; entry: Ranked } | { kind: 'outside'; entry: Ranked } | { kind: 'absent' };
 
 export interface Ranking {
   entries: Ranked[];

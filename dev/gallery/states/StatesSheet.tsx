@@ -13,7 +13,16 @@ function Screen({ label, height = 560, children }: { label: string; height?: num
   return (
     <figure style={{ margin: '0 0 24px' }} data-state-specimen={label}>
       <figcaption style={{ fontSize: '13px', color: '#ff68a2', marginBottom: '6px' }}>{label}</figcaption>
-      <div style={{ position: 'relative', width: '375px', height: `${height}px`, overflow: 'hidden', background: cssColor(0xff090b13), outline: '1px dashed #443767' }}>
+      <div
+        style={{
+          position: 'relative',
+          width: '375px',
+          height: `${height}px`,
+          overflow: 'hidden',
+          background: cssColor(0xff090b13),
+          outline: '1px dashed #443767',
+        }}
+      >
         {children}
       </div>
     </figure>

@@ -133,7 +133,12 @@ function answerPageChannel(call: CallEnvelope): Answer {
 function answerCall(call: CallEnvelope): void {
   let answer: Answer;
   try {
-    answer = call.channel === HOST_CHANNEL ? answerHostChannel(call) : call.channel === PAGE_CHANNEL ? answerPageChannel(call) : { code: 'notImplemented', message: `no channel ${call.channel}` };
+    answer =
+      call.channel === HOST_CHANNEL
+        ? answerHostChannel(call)
+        : call.channel === PAGE_CHANNEL
+          ? answerPageChannel(call)
+          : { code: 'notImplemented', message: `no channel ${call.channel}` };
   } catch (error) {
     answer = { code: 'badArgument', message: error instanceof Error ? error.message : String(error) };
   }

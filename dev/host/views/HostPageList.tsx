@@ -7,9 +7,7 @@ export function HostPageList() {
     <Panel title="Host pages">
       <ol class="list" aria-label="host pages">
         {hostPages.value.map((page, index) => (
-          <li key={index}>
-            {page.action === 'pop' ? 'pop' : `${page.name ?? ''} ${JSON.stringify(page.arguments)}`}
-          </li>
+          <li key={index}>{page.action === 'pop' ? 'pop' : `${page.name ?? ''} ${JSON.stringify(page.arguments)}`}</li>
         ))}
       </ol>
     </Panel>

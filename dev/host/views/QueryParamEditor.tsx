@@ -38,8 +38,8 @@ export function QueryParamEditor() {
         ))}
       </div>
       <p class="hint">
-        A new language applies at once (the host sends “page show”). The others are read for each request: the next tab, page or
-        scroll uses them; to see them on a fresh screen, <ReloadAndOpenButton />.
+        A new language applies at once (the host sends “page show”). The others are read for each request: the next tab, page or scroll uses them; to see them
+        on a fresh screen, <ReloadAndOpenButton />.
       </p>
     </Panel>
   );

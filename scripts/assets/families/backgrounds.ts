@@ -35,27 +35,56 @@ function background(theme: Theme) {
     }).join('');
     return {
       defs: [
-        radialAt('glow', [
-          { offset: 0, color: theme.glow, opacity: 0.75 },
-          { offset: 0.55, color: theme.glow, opacity: 0.22 },
-          { offset: 1, color: theme.glow, opacity: 0 },
-        ], width * 0.5, -20, 330, 300),
-        radialAt('second', [
-          { offset: 0, color: theme.second, opacity: 0.55 },
-          { offset: 1, color: theme.second, opacity: 0 },
-        ], width * 0.9, 70, 190),
-        radialAt('third', [
-          { offset: 0, color: theme.second, opacity: 0.35 },
-          { offset: 1, color: theme.second, opacity: 0 },
-        ], width * 0.05, 170, 160),
-        linearAt('rays', [
-          { offset: 0, color: '#FFFFFF', opacity: 1 },
-          { offset: 1, color: '#FFFFFF', opacity: 0 },
-        ], [0, 0], [0, 290]),
-        linearAt('fade', [
-          { offset: 0, color: page.background, opacity: 0 },
-          { offset: 1, color: page.background, opacity: 1 },
-        ], [0, 190], [0, 400]),
+        radialAt(
+          'glow',
+          [
+            { offset: 0, color: theme.glow, opacity: 0.75 },
+            { offset: 0.55, color: theme.glow, opacity: 0.22 },
+            { offset: 1, color: theme.glow, opacity: 0 },
+          ],
+          width * 0.5,
+          -20,
+          330,
+          300,
+        ),
+        radialAt(
+          'second',
+          [
+            { offset: 0, color: theme.second, opacity: 0.55 },
+            { offset: 1, color: theme.second, opacity: 0 },
+          ],
+          width * 0.9,
+          70,
+          190,
+        ),
+        radialAt(
+          'third',
+          [
+            { offset: 0, color: theme.second, opacity: 0.35 },
+            { offset: 1, color: theme.second, opacity: 0 },
+          ],
+          width * 0.05,
+          170,
+          160,
+        ),
+        linearAt(
+          'rays',
+          [
+            { offset: 0, color: '#FFFFFF', opacity: 1 },
+            { offset: 1, color: '#FFFFFF', opacity: 0 },
+          ],
+          [0, 0],
+          [0, 290],
+        ),
+        linearAt(
+          'fade',
+          [
+            { offset: 0, color: page.background, opacity: 0 },
+            { offset: 1, color: page.background, opacity: 1 },
+          ],
+          [0, 190],
+          [0, 400],
+        ),
         blur('soft', 3),
       ],
       body:

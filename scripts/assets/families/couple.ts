@@ -30,15 +30,27 @@ function wings({ width, height }: AssetSize): Picture {
   }
   return {
     defs: [
-      linearAt('feather', [
-        { offset: 0, color: '#FFFFFF' },
-        { offset: 0.5, color: '#FFC2DA' },
-        { offset: 1, color: accent.girl, opacity: 0.6 },
-      ], [0, 0], [0, height]),
-      radialAt('halo', [
-        { offset: 0, color: accent.girl, opacity: 0.5 },
-        { offset: 1, color: accent.girl, opacity: 0 },
-      ], cx, height * 0.55, width * 0.3, height * 0.5),
+      linearAt(
+        'feather',
+        [
+          { offset: 0, color: '#FFFFFF' },
+          { offset: 0.5, color: '#FFC2DA' },
+          { offset: 1, color: accent.girl, opacity: 0.6 },
+        ],
+        [0, 0],
+        [0, height],
+      ),
+      radialAt(
+        'halo',
+        [
+          { offset: 0, color: accent.girl, opacity: 0.5 },
+          { offset: 1, color: accent.girl, opacity: 0 },
+        ],
+        cx,
+        height * 0.55,
+        width * 0.3,
+        height * 0.5,
+      ),
       blur('soft', 1.2),
     ],
     body:
@@ -82,15 +94,19 @@ function coupleCard(place: number) {
           { offset: 0, color: metal.light },
           { offset: 1, color: metal.base, opacity: 0.2 },
         ]),
-        radialAt('glow', [
-          { offset: 0, color: '#FFFFFF', opacity: 0.35 },
-          { offset: 1, color: '#FFFFFF', opacity: 0 },
-        ], width / 2, arch, width * 0.45, height * 0.35),
+        radialAt(
+          'glow',
+          [
+            { offset: 0, color: '#FFFFFF', opacity: 0.35 },
+            { offset: 1, color: '#FFFFFF', opacity: 0 },
+          ],
+          width / 2,
+          arch,
+          width * 0.45,
+          height * 0.35,
+        ),
       ],
-      body:
-        `<path d="${outline}" fill="url(#card)" stroke="url(#edge)" stroke-width="1.2"/>` +
-        `<path d="${outline}" fill="url(#glow)"/>` +
-        hearts,
+      body: `<path d="${outline}" fill="url(#card)" stroke="url(#edge)" stroke-width="1.2"/>` + `<path d="${outline}" fill="url(#glow)"/>` + hearts,
     };
   };
 }
@@ -118,14 +134,24 @@ function seat(kind: 'couple' | 'friends') {
     const motifs = motif(cx, middle, 11) + motif(cx - rx * 0.62, middle + 1.5, 6) + motif(cx + rx * 0.62, middle + 1.5, 6);
     return {
       defs: [
-        linearAt('front', [
-          { offset: 0, color: main },
-          { offset: 1, color: deep },
-        ], [0, top], [0, bottom + ry]),
-        linearAt('top', [
-          { offset: 0, color: '#FFFFFF' },
-          { offset: 1, color: main },
-        ], [0, top - ry], [0, top + ry]),
+        linearAt(
+          'front',
+          [
+            { offset: 0, color: main },
+            { offset: 1, color: deep },
+          ],
+          [0, top],
+          [0, bottom + ry],
+        ),
+        linearAt(
+          'top',
+          [
+            { offset: 0, color: '#FFFFFF' },
+            { offset: 1, color: main },
+          ],
+          [0, top - ry],
+          [0, top + ry],
+        ),
         blur('soft', 1.6),
       ],
       body:

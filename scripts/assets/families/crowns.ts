@@ -85,7 +85,13 @@ function rankCrown(rank: number) {
     const metal = metalOfRank(rank);
     const cx = width / 2;
     return {
-      defs: [...crownDefs(metal), linear('disc', [{ offset: 0, color: metal.base }, { offset: 1, color: metal.deep }])],
+      defs: [
+        ...crownDefs(metal),
+        linear('disc', [
+          { offset: 0, color: metal.base },
+          { offset: 1, color: metal.deep },
+        ]),
+      ],
       body:
         `<g transform="rotate(18 ${n(cx)} ${n(height / 2)})">` +
         crownBody({ metal, box: [width * 0.14, height * 0.04, width * 0.72, height * 0.5], points: 3, gem: metal.light }) +

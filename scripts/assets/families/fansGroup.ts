@@ -49,15 +49,26 @@ function tail(level: Level) {
     return {
       defs: [
         // A glow of the level's colour that rises from nothing at the lead into the disc.
-        linearAt('lead', [
-          { offset: 0, color: level.accent, opacity: 0 },
-          { offset: 1, color: level.accent, opacity: 0.55 },
-        ], [LEAD, 0], [discX - discR + 1, 0]),
-        radialAt('disc', [
-          { offset: 0, color: '#FFFFFF', opacity: 0.95 },
-          { offset: 0.55, color: level.accent, opacity: 0.95 },
-          { offset: 1, color: level.accent },
-        ], discX, cy, discR),
+        linearAt(
+          'lead',
+          [
+            { offset: 0, color: level.accent, opacity: 0 },
+            { offset: 1, color: level.accent, opacity: 0.55 },
+          ],
+          [LEAD, 0],
+          [discX - discR + 1, 0],
+        ),
+        radialAt(
+          'disc',
+          [
+            { offset: 0, color: '#FFFFFF', opacity: 0.95 },
+            { offset: 0.55, color: level.accent, opacity: 0.95 },
+            { offset: 1, color: level.accent },
+          ],
+          discX,
+          cy,
+          discR,
+        ),
       ],
       body:
         `<rect x="${LEAD}" y="0" width="${n(discX - LEAD)}" height="${height}" fill="url(#lead)"/>` +

@@ -30,15 +30,25 @@ function avatarFrame(rank: number) {
     }
     return {
       defs: [
-        linearAt('ring', [
-          { offset: 0, color: metal.light },
-          { offset: 0.5, color: metal.base },
-          { offset: 1, color: metal.deep },
-        ], [0, c - inner - ring], [0, c + inner + ring]),
-        linearAt('leaf', [
-          { offset: 0, color: metal.light },
-          { offset: 1, color: metal.deep },
-        ], [0, 0], [0, width]),
+        linearAt(
+          'ring',
+          [
+            { offset: 0, color: metal.light },
+            { offset: 0.5, color: metal.base },
+            { offset: 1, color: metal.deep },
+          ],
+          [0, c - inner - ring],
+          [0, c + inner + ring],
+        ),
+        linearAt(
+          'leaf',
+          [
+            { offset: 0, color: metal.light },
+            { offset: 1, color: metal.deep },
+          ],
+          [0, 0],
+          [0, width],
+        ),
         dropShadow('shadow', 0.6, 0.8, '#000000', 0.4),
       ],
       body:

@@ -35,7 +35,16 @@ function dropDownArrow({ width: s }: AssetSize): Picture {
 function rewards({ width: s }: AssetSize): Picture {
   const u = s / 32;
   return {
-    defs: [linear('box', [{ offset: 0, color: '#FF8FB8' }, { offset: 1, color: '#E8336F' }]), linear('ribbon', [{ offset: 0, color: gold.light }, { offset: 1, color: gold.deep }])],
+    defs: [
+      linear('box', [
+        { offset: 0, color: '#FF8FB8' },
+        { offset: 1, color: '#E8336F' },
+      ]),
+      linear('ribbon', [
+        { offset: 0, color: gold.light },
+        { offset: 1, color: gold.deep },
+      ]),
+    ],
     body:
       roundButton(s) +
       `<rect x="${n(9 * u)}" y="${n(14 * u)}" width="${n(14 * u)}" height="${n(10 * u)}" rx="${n(1.4 * u)}" fill="url(#box)"/>` +
@@ -61,14 +70,25 @@ function emptyState({ width: s }: AssetSize): Picture {
     `<rect x="${n(x * u)}" y="${n(top * u)}" width="${n(w * u)}" height="${n(4 * u)}" rx="${n(2 * u)}" fill="#FFFFFF" fill-opacity="0.22"/>`;
   return {
     defs: [
-      radialAt('halo', [
-        { offset: 0, color: accent.violet, opacity: 0.35 },
-        { offset: 1, color: accent.violet, opacity: 0 },
-      ], c, 84 * u, 80 * u),
-      linearAt('step', [
-        { offset: 0, color: '#5C5670' },
-        { offset: 1, color: '#34303F' },
-      ], [0, 80 * u], [0, 132 * u]),
+      radialAt(
+        'halo',
+        [
+          { offset: 0, color: accent.violet, opacity: 0.35 },
+          { offset: 1, color: accent.violet, opacity: 0 },
+        ],
+        c,
+        84 * u,
+        80 * u,
+      ),
+      linearAt(
+        'step',
+        [
+          { offset: 0, color: '#5C5670' },
+          { offset: 1, color: '#34303F' },
+        ],
+        [0, 80 * u],
+        [0, 132 * u],
+      ),
       blur('soft', 3 * u),
     ],
     body:
@@ -92,10 +112,16 @@ function mysteryMan({ width: s }: AssetSize): Picture {
   const c = s / 2;
   return {
     defs: [
-      radialAt('bg', [
-        { offset: 0, color: '#5A478F' },
-        { offset: 1, color: '#231B3A' },
-      ], c, s * 0.35, s * 0.75),
+      radialAt(
+        'bg',
+        [
+          { offset: 0, color: '#5A478F' },
+          { offset: 1, color: '#231B3A' },
+        ],
+        c,
+        s * 0.35,
+        s * 0.75,
+      ),
       linear('figure', [
         { offset: 0, color: '#9C88D8' },
         { offset: 1, color: '#5E4C9C' },

@@ -31,14 +31,25 @@ function podiumCard(rank: number) {
           { offset: 0.5, color: metal.base, opacity: 0.35 },
           { offset: 1, color: metal.base, opacity: 0.05 },
         ]),
-        radialAt('halo', [
-          { offset: 0, color: metal.light, opacity: 0.55 },
-          { offset: 1, color: metal.light, opacity: 0 },
-        ], width / 2, 40, width * 0.55),
-        linearAt('number', [
-          { offset: 0, color: '#FFFFFF', opacity: 0.16 },
-          { offset: 1, color: '#FFFFFF', opacity: 0 },
-        ], [0, height * 0.55], [0, height]),
+        radialAt(
+          'halo',
+          [
+            { offset: 0, color: metal.light, opacity: 0.55 },
+            { offset: 1, color: metal.light, opacity: 0 },
+          ],
+          width / 2,
+          40,
+          width * 0.55,
+        ),
+        linearAt(
+          'number',
+          [
+            { offset: 0, color: '#FFFFFF', opacity: 0.16 },
+            { offset: 1, color: '#FFFFFF', opacity: 0 },
+          ],
+          [0, height * 0.55],
+          [0, height],
+        ),
       ],
       body:
         `<rect x="0.5" y="0.5" width="${width - 1}" height="${height - 1}" rx="${r}" fill="url(#card)" stroke="url(#edge)" stroke-width="1"/>` +
@@ -84,18 +95,33 @@ function stage({ width, height }: AssetSize): Picture {
     const id = `p${place.rank}`;
     defs.push(
       // Spotlights from above: brightest at the top, gone well before the names.
-      linearAt(`${id}-beam`, [
-        { offset: 0, color: metal.light, opacity: 0.26 },
-        { offset: 1, color: metal.light, opacity: 0 },
-      ], [0, 0], [0, beamEnd]),
-      linearAt(`${id}-front`, [
-        { offset: 0, color: '#4A3E86', opacity: 0.95 },
-        { offset: 1, color: page.background, opacity: 0 },
-      ], [0, place.top], [0, height]),
-      linearAt(`${id}-top`, [
-        { offset: 0, color: metal.light },
-        { offset: 1, color: metal.base },
-      ], [0, place.top - 8], [0, place.top + 8]),
+      linearAt(
+        `${id}-beam`,
+        [
+          { offset: 0, color: metal.light, opacity: 0.26 },
+          { offset: 1, color: metal.light, opacity: 0 },
+        ],
+        [0, 0],
+        [0, beamEnd],
+      ),
+      linearAt(
+        `${id}-front`,
+        [
+          { offset: 0, color: '#4A3E86', opacity: 0.95 },
+          { offset: 1, color: page.background, opacity: 0 },
+        ],
+        [0, place.top],
+        [0, height],
+      ),
+      linearAt(
+        `${id}-top`,
+        [
+          { offset: 0, color: metal.light },
+          { offset: 1, color: metal.base },
+        ],
+        [0, place.top - 8],
+        [0, place.top + 8],
+      ),
     );
     const half = place.w / 2;
     body +=

@@ -110,9 +110,13 @@ function inParty({ width: s }: AssetSize): Picture {
     [11, 4.2, 10.6],
   ];
   return {
-    body: bars
-      .map(([x = 0, top = 0, bottom = 0]) => `<rect x="${n(x * u)}" y="${n(top * u)}" width="${n(2.2 * u)}" height="${n((bottom - top) * u)}" rx="${n(1.1 * u)}" fill="#FFFFFF"/>`)
-      .join('') + `<rect x="${n(1 * u)}" y="${n(12.2 * u)}" width="${n(12 * u)}" height="${n(1.4 * u)}" rx="${n(0.7 * u)}" fill="#FFFFFF"/>`,
+    body:
+      bars
+        .map(
+          ([x = 0, top = 0, bottom = 0]) =>
+            `<rect x="${n(x * u)}" y="${n(top * u)}" width="${n(2.2 * u)}" height="${n((bottom - top) * u)}" rx="${n(1.1 * u)}" fill="#FFFFFF"/>`,
+        )
+        .join('') + `<rect x="${n(1 * u)}" y="${n(12.2 * u)}" width="${n(12 * u)}" height="${n(1.4 * u)}" rx="${n(0.7 * u)}" fill="#FFFFFF"/>`,
   };
 }
 

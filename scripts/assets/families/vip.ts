@@ -10,10 +10,39 @@ import { linear, n, type Picture, type Stop } from '../lib/svg.ts';
 import type { Family } from './types.ts';
 
 function tier(level: number): { stops: Stop[]; edge: string } {
-  if (level <= 2) return { stops: [{ offset: 0, color: '#FFC39A' }, { offset: 1, color: '#C8642E' }], edge: '#6B2A0C' };
-  if (level <= 4) return { stops: [{ offset: 0, color: '#FF9A6E' }, { offset: 1, color: accent.orange }], edge: '#7A1E05' };
-  if (level <= 6) return { stops: [{ offset: 0, color: '#FFE27A' }, { offset: 1, color: '#E89B06' }], edge: '#7A4A00' };
-  if (level <= 8) return { stops: [{ offset: 0, color: '#FFF0A8' }, { offset: 0.5, color: accent.yellow }, { offset: 1, color: '#C77700' }], edge: '#6A3C00' };
+  if (level <= 2)
+    return {
+      stops: [
+        { offset: 0, color: '#FFC39A' },
+        { offset: 1, color: '#C8642E' },
+      ],
+      edge: '#6B2A0C',
+    };
+  if (level <= 4)
+    return {
+      stops: [
+        { offset: 0, color: '#FF9A6E' },
+        { offset: 1, color: accent.orange },
+      ],
+      edge: '#7A1E05',
+    };
+  if (level <= 6)
+    return {
+      stops: [
+        { offset: 0, color: '#FFE27A' },
+        { offset: 1, color: '#E89B06' },
+      ],
+      edge: '#7A4A00',
+    };
+  if (level <= 8)
+    return {
+      stops: [
+        { offset: 0, color: '#FFF0A8' },
+        { offset: 0.5, color: accent.yellow },
+        { offset: 1, color: '#C77700' },
+      ],
+      edge: '#6A3C00',
+    };
   return {
     stops: [
       { offset: 0, color: accent.rose },
@@ -58,6 +87,4 @@ function vipPlate(level: number) {
   };
 }
 
-export const vip: Family = Object.fromEntries(
-  Array.from({ length: 10 }, (_, i) => [`assets/common/VIP${i + 1}.png`, vipPlate(i + 1)]),
-);
+export const vip: Family = Object.fromEntries(Array.from({ length: 10 }, (_, i) => [`assets/common/VIP${i + 1}.png`, vipPlate(i + 1)]));

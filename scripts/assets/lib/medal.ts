@@ -17,16 +17,27 @@ export interface MedalSpec {
 /** Gradient definitions the medal needs. */
 export function medalDefs({ id, cx, cy, r, metal }: MedalSpec): string[] {
   return [
-    linear(`${id}-rim`, [
-      { offset: 0, color: metal.light },
-      { offset: 0.5, color: metal.base },
-      { offset: 1, color: metal.deep },
-    ], [0.2, 0], [0.8, 1]),
-    radialAt(`${id}-face`, [
-      { offset: 0, color: metal.light },
-      { offset: 0.6, color: metal.base },
-      { offset: 1, color: metal.deep },
-    ], cx - r * 0.3, cy - r * 0.35, r * 1.3),
+    linear(
+      `${id}-rim`,
+      [
+        { offset: 0, color: metal.light },
+        { offset: 0.5, color: metal.base },
+        { offset: 1, color: metal.deep },
+      ],
+      [0.2, 0],
+      [0.8, 1],
+    ),
+    radialAt(
+      `${id}-face`,
+      [
+        { offset: 0, color: metal.light },
+        { offset: 0.6, color: metal.base },
+        { offset: 1, color: metal.deep },
+      ],
+      cx - r * 0.3,
+      cy - r * 0.35,
+      r * 1.3,
+    ),
   ];
 }
 

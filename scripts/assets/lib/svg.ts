@@ -11,9 +11,7 @@ export interface Stop {
 }
 
 function stopTags(stops: readonly Stop[]): string {
-  return stops
-    .map((s) => `<stop offset="${s.offset}" stop-color="${s.color}" stop-opacity="${s.opacity ?? 1}"/>`)
-    .join('');
+  return stops.map((s) => `<stop offset="${s.offset}" stop-color="${s.color}" stop-opacity="${s.opacity ?? 1}"/>`).join('');
 }
 
 /** A linear gradient in the box of the shape it paints (0..1 on both axes). */

@@ -21,8 +21,7 @@ export class FakeHost implements HostTransport {
     if (envelope.kind !== 'call') return;
     const answer = this.answer(envelope);
     if (answer === 'silent') return;
-    const reply =
-      'result' in answer ? encodeSuccess(envelope.channel, envelope.id, answer.result) : encodeFailure(envelope.channel, envelope.id, answer.error);
+    const reply = 'result' in answer ? encodeSuccess(envelope.channel, envelope.id, answer.result) : encodeFailure(envelope.channel, envelope.id, answer.error);
     // Replies arrive later, as they would over a real bridge.
     queueMicrotask(() => this.deliver(reply));
   }

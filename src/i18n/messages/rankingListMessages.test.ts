@@ -37,9 +37,7 @@ describe('rankingListMessages', () => {
   });
 
   it.each(translations)('%s translates every text', (_language, table) => {
-    const untranslated = Object.entries(table).filter(
-      ([key, text]) => text === en[key as keyof typeof en] && !SAME_AS_ENGLISH.has(text),
-    );
+    const untranslated = Object.entries(table).filter(([key, text]) => text === en[key as keyof typeof en] && !SAME_AS_ENGLISH.has(text));
     expect(untranslated).toEqual([]);
   });
 

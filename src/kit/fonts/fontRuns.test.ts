@@ -20,14 +20,49 @@ describe('fontRuns', () => {
     { name: 'nothing', text: '', runs: [] },
     // Break opportunities before every letter, as names are shown: one run, not one per character.
     { name: 'a name with zero-width spaces', text: '\u200BI\u200Bp\u200Be\u200Bk', runs: [{ font: null, text: '\u200BI\u200Bp\u200Be\u200Bk' }] },
-    { name: 'joiners and selectors inside a symbol run', text: '\u2764\uFE0F\u200D\u{1F525}a', runs: [{ font: 'NotoSansSymbols', text: '\u2764\uFE0F\u200D\u{1F525}' }, { font: null, text: 'a' }] },
-    { name: 'a zero-width space between two fonts', text: 'a\u200B\u0628\u200B', runs: [{ font: null, text: 'a\u200B' }, { font: 'NotoNaskhArabic', text: '\u0628\u200B' }] },
+    {
+      name: 'joiners and selectors inside a symbol run',
+      text: '\u2764\uFE0F\u200D\u{1F525}a',
+      runs: [
+        { font: 'NotoSansSymbols', text: '\u2764\uFE0F\u200D\u{1F525}' },
+        { font: null, text: 'a' },
+      ],
+    },
+    {
+      name: 'a zero-width space between two fonts',
+      text: 'a\u200B\u0628\u200B',
+      runs: [
+        { font: null, text: 'a\u200B' },
+        { font: 'NotoNaskhArabic', text: '\u0628\u200B' },
+      ],
+    },
     { name: 'only characters that draw nothing', text: '\u200B\u200D', runs: [{ font: 'NotoSansSymbols', text: '\u200B\u200D' }] },
     // A cluster takes the font of its first code point, whatever fonts its marks would take alone.
     { name: 'a keycap', text: 'a1\uFE0F\u20E3', runs: [{ font: null, text: 'a1\uFE0F\u20E3' }] },
-    { name: 'a letter with a symbol mark', text: '\u2192e\u20D7', runs: [{ font: 'NotoSansSymbols', text: '\u2192' }, { font: null, text: 'e\u20D7' }] },
-    { name: 'a Latin letter with an Arabic mark', text: '\u0628a\u064B', runs: [{ font: 'NotoNaskhArabic', text: '\u0628' }, { font: null, text: 'a\u064B' }] },
-    { name: 'a joined emoji with a skin tone', text: '\u{1F469}\u{1F3FD}\u200D\u{1F3A4}\u{1F600}', runs: [{ font: 'NotoSansSymbols', text: '\u{1F469}\u{1F3FD}\u200D\u{1F3A4}' }, { font: 'NotoEmoji', text: '\u{1F600}' }] },
+    {
+      name: 'a letter with a symbol mark',
+      text: '\u2192e\u20D7',
+      runs: [
+        { font: 'NotoSansSymbols', text: '\u2192' },
+        { font: null, text: 'e\u20D7' },
+      ],
+    },
+    {
+      name: 'a Latin letter with an Arabic mark',
+      text: '\u0628a\u064B',
+      runs: [
+        { font: 'NotoNaskhArabic', text: '\u0628' },
+        { font: null, text: 'a\u064B' },
+      ],
+    },
+    {
+      name: 'a joined emoji with a skin tone',
+      text: '\u{1F469}\u{1F3FD}\u200D\u{1F3A4}\u{1F600}',
+      runs: [
+        { font: 'NotoSansSymbols', text: '\u{1F469}\u{1F3FD}\u200D\u{1F3A4}' },
+        { font: 'NotoEmoji', text: '\u{1F600}' },
+      ],
+    },
   ])('$name', ({ text, runs }) => {
     expect(fontRuns(text)).toEqual(runs);
   });

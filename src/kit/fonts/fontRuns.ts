@@ -35,12 +35,24 @@ export function isNotoSansSymbols(codePoint: number): boolean {
 
 /** The font table, first match wins; null is no font of its own (the fallback list draws it). */
 const FONT_TABLE: readonly { ranges: readonly Range[]; font: string | null }[] = [
-  { ranges: [[0x1d400, 0x1d7ff], [0x1d165, 0x1d16a]], font: 'NotoSansMath' },
+  {
+    ranges: [
+      [0x1d400, 0x1d7ff],
+      [0x1d165, 0x1d16a],
+    ],
+    font: 'NotoSansMath',
+  },
   { ranges: [[0x0600, 0x06ff]], font: 'NotoNaskhArabic' },
   { ranges: [[0x1f600, 0x1f64f]], font: 'NotoEmoji' },
   { ranges: [[0x1d300, 0x1d35f]], font: null },
   { ranges: [[0x1c80, 0x1cbf]], font: 'NotoSansLimbu' },
-  { ranges: [[0x0f00, 0x0fff], [0x10a0, 0x10cf]], font: 'NotoSansTibetan' },
+  {
+    ranges: [
+      [0x0f00, 0x0fff],
+      [0x10a0, 0x10cf],
+    ],
+    font: 'NotoSansTibetan',
+  },
   { ranges: [[0x10500, 0x1052f]], font: 'NotoSansAnatolianHieroglyphs' },
   { ranges: [[0x1a20, 0x1aaf]], font: 'NotoSansTaiTham' },
 ];

@@ -47,7 +47,14 @@ function pictureClass(fit: ImageFit, drawn: boolean): string {
   return classes;
 }
 
-export function CachedRemoteImage({ imageUrl, fit = 'cover', width, height, placeholderColor = DEFAULT_PLACEHOLDER_COLOR, class: className }: CachedRemoteImageProps) {
+export function CachedRemoteImage({
+  imageUrl,
+  fit = 'cover',
+  width,
+  height,
+  placeholderColor = DEFAULT_PLACEHOLDER_COLOR,
+  class: className,
+}: CachedRemoteImageProps) {
   const [picture, setPicture] = useState<DecodedPicture | undefined>(() => (imageUrl ? peekRemoteImage(imageUrl, width, height) : undefined));
   /** The small file the <img> has finished loading. */
   const [shownUrl, setShownUrl] = useState<string | undefined>(undefined);

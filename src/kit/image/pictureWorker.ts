@@ -41,6 +41,10 @@ export function servePictures(port: PicturePort): void {
     }
     const { id } = data;
     wanted.set(id, data.wanted);
-    answer(port, id, loadSmallPicture(data.url, data.box, () => wanted.get(id) === true).finally(() => wanted.delete(id)));
+    answer(
+      port,
+      id,
+      loadSmallPicture(data.url, data.box, () => wanted.get(id) === true).finally(() => wanted.delete(id)),
+    );
   });
 }

@@ -8,8 +8,18 @@ const radii = { topLeft: 3, topRight: 3, bottomRight: 5, bottomLeft: 5 };
 describe('underlineMarker', () => {
   it.each([
     { name: 'no insets', insets: undefined, direction: 'ltr', marker: { left: 119, top: 37.2, right: 141, bottom: 40 } },
-    { name: 'start insets in ltr', insets: { start: 20, top: 0, end: 0, bottom: 4 }, direction: 'ltr', marker: { left: 129, top: 33.2, right: 151, bottom: 36 } },
-    { name: 'start insets in rtl', insets: { start: 20, top: 0, end: 0, bottom: 4 }, direction: 'rtl', marker: { left: 109, top: 33.2, right: 131, bottom: 36 } },
+    {
+      name: 'start insets in ltr',
+      insets: { start: 20, top: 0, end: 0, bottom: 4 },
+      direction: 'ltr',
+      marker: { left: 129, top: 33.2, right: 151, bottom: 36 },
+    },
+    {
+      name: 'start insets in rtl',
+      insets: { start: 20, top: 0, end: 0, bottom: 4 },
+      direction: 'rtl',
+      marker: { left: 109, top: 33.2, right: 131, bottom: 36 },
+    },
   ] as const)('draws a line of fixed width with square caps centred on the tab bottom: $name', ({ insets, direction, marker }) => {
     const { rect, color, borderRadius } = underlineMarker({ indicatorWidth: 22, borderSide: { color: white, width: 2.8 }, insets }, tab, direction);
     for (const side of ['left', 'top', 'right', 'bottom'] as const) expect(rect[side]).toBeCloseTo(marker[side], 10);

@@ -1,7 +1,16 @@
 // The selection marker of the tab strips: a marker of fixed width centred under the selected
 // tab, either a straight line or, with corner radii, a filled rounded bar.
 import type { Argb } from '../../util/color';
-import { deflateByInsets, deflateRect, EdgeInsetsZero, inflateRect, type BorderRadius, type EdgeInsetsDirectional, type Rect, type TextDirection } from './geometry';
+import {
+  deflateByInsets,
+  deflateRect,
+  EdgeInsetsZero,
+  inflateRect,
+  type BorderRadius,
+  type EdgeInsetsDirectional,
+  type Rect,
+  type TextDirection,
+} from './geometry';
 
 export interface BorderSide {
   color: Argb;

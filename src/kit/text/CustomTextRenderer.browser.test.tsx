@@ -99,7 +99,12 @@ describe('CustomTextRenderer', () => {
     });
     const names = ['Wwwwwwwwwww', 'Ann', 'Mmmmmmmmmmmmmmmm', 'A\u{1D401}\u{1D401}\u{1D401}\u{1D401}\u{1D401}\u{1D401}\u{1D401}\u{1D401}'];
     try {
-      await act(() => render(names.map((name) => <CustomTextRenderer key={name} text={name} fontSize={20} />), root));
+      await act(() =>
+        render(
+          names.map((name) => <CustomTextRenderer key={name} text={name} fontSize={20} />),
+          root,
+        ),
+      );
       await expect.poll(() => [...root.children].every((child) => (child as HTMLElement).style.fontSize !== '')).toBe(true);
       await new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
     } finally {

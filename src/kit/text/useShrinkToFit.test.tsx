@@ -161,7 +161,12 @@ describe('a font face that arrives', () => {
   ])('$case', async ({ event, refitted }) => {
     const names = ['A\u200Bmal', 'ཀ\u200Bཁ\u200Bག'];
     for (const name of names) played.set(name, { textWidth: 130, boxWidth: 100, measured: 0 });
-    await act(() => render(names.map((name) => <Line key={name} name={name} />), host));
+    await act(() =>
+      render(
+        names.map((name) => <Line key={name} name={name} />),
+        host,
+      ),
+    );
     await vi.waitFor(() => expect(names.map((name) => sizeOf(host, name))).toEqual(['15', '15']));
     const before = names.map((name) => played.get(name)?.measured ?? 0);
 

@@ -96,15 +96,32 @@ interface Operation {
 
 const operations: Operation[] = [
   { name: 'getUserInfo', call: () => getUserInfo({ client }), record: UserInfo, fallback: undefined },
-  { name: 'getGlobalRankInfo', call: () => getGlobalRankInfo({ rankType: 'global_week_sent', offset: 0, page: 1, source: 'home' }, { client }), record: RankingInfoResponse },
-  { name: 'getOverallFriendRankInfo', call: () => getOverallFriendRankInfo({ rankType: 1, offset: 0, source: 'home' }, { client }), record: RankingInfoResponse },
+  {
+    name: 'getGlobalRankInfo',
+    call: () => getGlobalRankInfo({ rankType: 'global_week_sent', offset: 0, page: 1, source: 'home' }, { client }),
+    record: RankingInfoResponse,
+  },
+  {
+    name: 'getOverallFriendRankInfo',
+    call: () => getOverallFriendRankInfo({ rankType: 1, offset: 0, source: 'home' }, { client }),
+    record: RankingInfoResponse,
+  },
   { name: 'getPopularRankInfo', call: () => getPopularRankInfo('popular_day', { client }), record: RankingInfoResponse },
   { name: 'getVipRankInfo', call: () => getVipRankInfo({ type: 1, offset: 0 }, { client }), record: VipInfoResponse },
-  { name: 'getHallOfFameInfo', call: () => getHallOfFameInfo({ rankType: 'hall_of_fame_sent', source: 'home' }, { client }), record: HallOfFameInfoResponse, list: true },
+  {
+    name: 'getHallOfFameInfo',
+    call: () => getHallOfFameInfo({ rankType: 'hall_of_fame_sent', source: 'home' }, { client }),
+    record: HallOfFameInfoResponse,
+    list: true,
+  },
   { name: 'getPopularHallOfFame', call: () => getPopularHallOfFame({ client }), record: HallOfFameInfoResponse, list: true },
   { name: 'getSingleFriendRankInfo', call: () => getSingleFriendRankInfo({ rankType: 1, offset: 0, source: 'home' }, { client }), record: CoupleInfoResponse },
   { name: 'getCoupleRankInfo', call: () => getCoupleRankInfo({ rankType: 1, offset: 0, page: 1, source: 'home' }, { client }), record: CoupleInfoResponse },
-  { name: 'getBackMarketRankInfo', call: () => getBackMarketRankInfo({ rankType: 'amethyst_week', source: 'home' }, { client }), record: AmethystMarketResponse },
+  {
+    name: 'getBackMarketRankInfo',
+    call: () => getBackMarketRankInfo({ rankType: 'amethyst_week', source: 'home' }, { client }),
+    record: AmethystMarketResponse,
+  },
   { name: 'getUserBadgeRankInfo', call: () => getUserBadgeRankInfo({ client }), record: UserBadgeInfoResponse },
   { name: 'getCollectorRankInfo', call: () => getCollectorRankInfo({ client }), record: CollectorInfoResponse, fallback: { rank: [], has_next: false } },
   { name: 'getFamilyRankInfo', call: () => getFamilyRankInfo({ rankType: 1, offset: 0, page: 1, source: 'home' }, { client }), record: FamilyInfoResponse },
@@ -125,7 +142,15 @@ function dataWithPlace(operation: Operation): fc.Arbitrary<{ data: JsonValue; pl
     .chain((months) =>
       fc.nat({ max: months.length - 1 }).chain((index) => {
         const month = months[index] as JsonObject;
-        const itself: Place = { steps: [index], shape: { type: 'record', record }, presence: 'required', inList: true, holder: record.name, key: '', path: `data[${index}]` };
+        const itself: Place = {
+          steps: [index],
+          shape: { type: 'record', record },
+          presence: 'required',
+          inList: true,
+          holder: record.name,
+          key: '',
+          path: `data[${index}]`,
+        };
         const places = [itself, ...placesOf(record, month, `data[${index}]`, [index]).filter((place) => place.shape.type !== 'any')];
         return fc.constantFrom(...places).map((place) => ({ data: months, place }));
       }),

@@ -63,30 +63,57 @@ describe('each operation sends its path and parameters in order', () => {
   it.each<{ call: () => Promise<unknown>; sent: string }>([
     { call: () => getUserInfo({ client }), sent: `${P}/user/my_info` },
     { call: () => openRankTypes({ client }), sent: `${P}/party/open_rank_types?source=` },
-    { call: () => getGlobalRankInfo({ rankType: 'global_week_sent', offset: 7, page: 2, source: 'home' }, { client }), sent: `${P}/party/get_global_rank_info_page?rank_type=global_week_sent&offset=7&page_num=2&page_size=20&source=home` },
-    { call: () => getGlobalRankInfo({ rankType: '', offset: 0, page: 1, source: 'home' }, { client }), sent: `${P}/party/get_global_rank_info_page?rank_type=&offset=0&page_num=1&page_size=20&source=home` },
-    { call: () => getGlobalRankInfo({ rankType: 'global_party_region_pk', offset: 0, page: 1, source: 'home' }, { client }), sent: `${P}/party/get_global_rank_info?rank_type=global_party_region_pk&offset=0&page_num=1&page_size=20&source=home` },
+    {
+      call: () => getGlobalRankInfo({ rankType: 'global_week_sent', offset: 7, page: 2, source: 'home' }, { client }),
+      sent: `${P}/party/get_global_rank_info_page?rank_type=global_week_sent&offset=7&page_num=2&page_size=20&source=home`,
+    },
+    {
+      call: () => getGlobalRankInfo({ rankType: '', offset: 0, page: 1, source: 'home' }, { client }),
+      sent: `${P}/party/get_global_rank_info_page?rank_type=&offset=0&page_num=1&page_size=20&source=home`,
+    },
+    {
+      call: () => getGlobalRankInfo({ rankType: 'global_party_region_pk', offset: 0, page: 1, source: 'home' }, { client }),
+      sent: `${P}/party/get_global_rank_info?rank_type=global_party_region_pk&offset=0&page_num=1&page_size=20&source=home`,
+    },
     { call: () => getVipRankInfo({ type: 2, offset: 1 }, { client }), sent: `${P}/rank/get_rank_info?type=2&offset=1&source=` },
-    { call: () => getHallOfFameInfo({ rankType: 'hall_of_fame_sent', source: 'home' }, { client }), sent: `${P}/party/get_hall_of_frame_info?rank_type=hall_of_fame_sent&source=home` },
-    { call: () => getSingleFriendRankInfo({ rankType: 3, offset: 1, source: 'home' }, { client }), sent: `${P}/intimate_friend/single_ranking?rank_type=3&offset=1&source=home` },
-    { call: () => getOverallFriendRankInfo({ rankType: 4, offset: 0, source: 'home' }, { client }), sent: `${P}/intimate_friend/total_ranking?rank_type=4&offset=0&source=home` },
-    { call: () => getCoupleRankInfo({ rankType: 1, offset: 0, page: 3, source: 'home' }, { client }), sent: `${P}/propose/get_rank_info_page?rank_type=1&offset=0&page_num=3&page_size=20&source=home` },
+    {
+      call: () => getHallOfFameInfo({ rankType: 'hall_of_fame_sent', source: 'home' }, { client }),
+      sent: `${P}/party/get_hall_of_frame_info?rank_type=hall_of_fame_sent&source=home`,
+    },
+    {
+      call: () => getSingleFriendRankInfo({ rankType: 3, offset: 1, source: 'home' }, { client }),
+      sent: `${P}/intimate_friend/single_ranking?rank_type=3&offset=1&source=home`,
+    },
+    {
+      call: () => getOverallFriendRankInfo({ rankType: 4, offset: 0, source: 'home' }, { client }),
+      sent: `${P}/intimate_friend/total_ranking?rank_type=4&offset=0&source=home`,
+    },
+    {
+      call: () => getCoupleRankInfo({ rankType: 1, offset: 0, page: 3, source: 'home' }, { client }),
+      sent: `${P}/propose/get_rank_info_page?rank_type=1&offset=0&page_num=3&page_size=20&source=home`,
+    },
     { call: () => getPopularRankInfo('popular_day', { client }), sent: `${P}/rank/popular_users?rank_type=popular_day` },
     { call: () => getPopularHallOfFame({ client }), sent: `${P}/rank/popular_users?rank_type=hall_of_fame` },
     { call: () => getFansGroupRankInfo({ week: 'thw', title: 'fans_group' }, { client }), sent: `${P}/fan_club/contribution_ranking?from_party=true` },
     { call: () => getFansGroupRankInfo({ week: 'thw', title: 'giftSent' }, { client }), sent: `${P}/fan_club/contribution_ranking?from_party=false` },
     { call: () => getFansGroupIntimacyRankInfo({ week: 'law', title: 'fans_group' }, { client }), sent: `${P}/fan_club/intimacy_ranking?from_party=true` },
     { call: () => getFansGroupIntimacyRankInfo({ week: 'law', title: '' }, { client }), sent: `${P}/fan_club/intimacy_ranking?from_party=false` },
-    { call: () => getBackMarketRankInfo({ rankType: 'amethyst_week', source: 'home' }, { client }), sent: `${P}/amethyst_shop/rank_info?rank_type=amethyst_week&offset=0&source=home` },
+    {
+      call: () => getBackMarketRankInfo({ rankType: 'amethyst_week', source: 'home' }, { client }),
+      sent: `${P}/amethyst_shop/rank_info?rank_type=amethyst_week&offset=0&source=home`,
+    },
     { call: () => getUserBadgeRankInfo({ client }), sent: `${P}/user_badges/ranking` },
     { call: () => getCollectorRankInfo({ client }), sent: `${P}/gift_collector/collector_rank` },
-    { call: () => getFamilyRankInfo({ rankType: 2, offset: 1, page: 1, source: 'home' }, { client }), sent: `${P}/family/family_rank_page?rank_type=2&offset=1&page_num=1&page_size=20&source=home` },
+    {
+      call: () => getFamilyRankInfo({ rankType: 2, offset: 1, page: 1, source: 'home' }, { client }),
+      sent: `${P}/family/family_rank_page?rank_type=2&offset=1&page_num=1&page_size=20&source=home`,
+    },
   ])('$sent', async ({ call, sent }) => {
     expect(await call()).toBeDefined();
     expect(sentByCaller()).toEqual([sent]);
   });
 
-  it('keeps the common parameters after the fans-group path\'s own query', async () => {
+  it("keeps the common parameters after the fans-group path's own query", async () => {
     await getFansGroupRankInfo({ week: 'thw', title: 'fans_group' }, { client });
     expect(api.received[0]).toMatch(/\?from_party=true&sid=qv-demo-viewer&/);
   });
@@ -95,7 +122,15 @@ describe('each operation sends its path and parameters in order', () => {
 describe('answers', () => {
   it('reads the hall of fame month by month in order and fails on a "data" that is not a list', async () => {
     const inductee = { date_str: '2024-01-31', user_info: {} };
-    api.answerWith(jsonAnswer({ success: true, data: [{ month: '2024-02', list: [] }, { month: '2024-01', list: [inductee] }] }));
+    api.answerWith(
+      jsonAnswer({
+        success: true,
+        data: [
+          { month: '2024-02', list: [] },
+          { month: '2024-01', list: [inductee] },
+        ],
+      }),
+    );
     expect((await getHallOfFameInfo({ rankType: 'x', source: '' }, { client })).map((month) => month.month)).toEqual(['2024-02', '2024-01']);
     api.answerWith(jsonAnswer({ success: true, data: { month: '2024-01', list: [] } }));
     await expect(getPopularHallOfFame({ client })).rejects.toBeInstanceOf(RecordReadError);
@@ -122,7 +157,15 @@ describe('answers', () => {
 });
 
 describe('fans-group answers become a general ranking', () => {
-  const group = { rank: 1, contribution: 900, intimacy_points: 40, party_name: 'Night owls', party_affiliations_count: 12, user_info: { user_id: 'h1' }, room_fans_club_attr_info: { group_name: 'Owls' } };
+  const group = {
+    rank: 1,
+    contribution: 900,
+    intimacy_points: 40,
+    party_name: 'Night owls',
+    party_affiliations_count: 12,
+    user_info: { user_id: 'h1' },
+    room_fans_club_attr_info: { group_name: 'Owls' },
+  };
 
   function answerFans(weeks: unknown): void {
     api.answerWith(jsonAnswer({ success: true, data: weeks }));
@@ -166,6 +209,10 @@ describe('fans-group answers become a general ranking', () => {
 
   it('an answer without weeks is an empty ranking', async () => {
     answerFans({});
-    expect(await getFansGroupIntimacyRankInfo({ week: 'law', title: '' }, { client })).toMatchObject({ my_rank: -1, rank_info: [], user_party_info: { rank: -1 } });
+    expect(await getFansGroupIntimacyRankInfo({ week: 'law', title: '' }, { client })).toMatchObject({
+      my_rank: -1,
+      rank_info: [],
+      user_party_info: { rank: -1 },
+    });
   });
 });

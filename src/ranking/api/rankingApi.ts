@@ -75,7 +75,11 @@ export async function getOverallFriendRankInfo({ rankType, offset, source }: Off
 }
 
 export async function getCoupleRankInfo({ rankType, offset, page, source }: PagedQuery<number>, options: ApiOptions): Promise<CoupleInfoResponse> {
-  const data = await clientOf(options).get('/propose/get_rank_info_page', { rank_type: rankType, offset, page_num: page, page_size: PAGE_SIZE, source }, options);
+  const data = await clientOf(options).get(
+    '/propose/get_rank_info_page',
+    { rank_type: rankType, offset, page_num: page, page_size: PAGE_SIZE, source },
+    options,
+  );
   return CoupleInfoResponse.fromJson(data);
 }
 

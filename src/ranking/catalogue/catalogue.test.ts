@@ -1,14 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { analyticsPageName } from './analysisMap';
 import { getCoupleRankType, getFamilyOffset, getFamilyRankType, getPopularRankType } from './periodCodes';
-import {
-  getAmethystMarketRankType,
-  getFriendRankType,
-  getPartyType,
-  getRankOffset,
-  getRankType,
-  getVipRankType,
-} from './rankTypes';
+import { getAmethystMarketRankType, getFriendRankType, getPartyType, getRankOffset, getRankType, getVipRankType } from './rankTypes';
 import { createTabMap, DONT_SHOW, tabMap } from './tabMap';
 
 function allTabs(map = createTabMap()) {
@@ -17,14 +10,16 @@ function allTabs(map = createTabMap()) {
 
 describe('tabMap', () => {
   it('is made once and keeps what was pruned from it', () => {
-    const party = tabMap().get('party')?.tabs.find((tab) => tab.name === 'party');
+    const party = tabMap()
+      .get('party')
+      ?.tabs.find((tab) => tab.name === 'party');
     const pruned = party?.secondaryTabs.splice(party.secondaryTabs.indexOf('room_pk'), 1);
     expect(pruned).toEqual(['room_pk']);
-    expect(tabMap().get('party')?.tabs.find((tab) => tab.name === 'party')?.secondaryTabs).toEqual([
-      'giftSent',
-      'follow',
-      'onlinePeak',
-    ]);
+    expect(
+      tabMap()
+        .get('party')
+        ?.tabs.find((tab) => tab.name === 'party')?.secondaryTabs,
+    ).toEqual(['giftSent', 'follow', 'onlinePeak']);
     expect(createTabMap().get('party')?.tabs[2]?.secondaryTabs).toContain('room_pk');
   });
 

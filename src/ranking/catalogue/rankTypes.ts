@@ -3,13 +3,7 @@
 // compared exactly: "today" and "yd" are day periods, anything else counts as a week.
 
 /** The text rank types of the global and hall-of-fame endpoints; "" where a tab has none. */
-export type GlobalRankType =
-  | 'global_day_sent'
-  | 'global_week_sent'
-  | 'global_day_receive'
-  | 'global_week_receive'
-  | 'global_day_vip'
-  | PartyRankType;
+export type GlobalRankType = 'global_day_sent' | 'global_week_sent' | 'global_day_receive' | 'global_week_receive' | 'global_day_vip' | PartyRankType;
 
 export type PartyRankType =
   | 'global_party_region_pk'

@@ -43,7 +43,11 @@ export interface PageConfig {
  * the cache under the page's own key and hands that very object back, so the type holds. The
  * view's code is fetched beside the answer, not after it.
  */
-function page<Answer, Name extends PageViewName>(fetcher: (quiet: boolean) => Promise<Answer>, view: Name, argsOf: (data: Answer) => PageViewArgs[Name]): ConfiguredPage {
+function page<Answer, Name extends PageViewName>(
+  fetcher: (quiet: boolean) => Promise<Answer>,
+  view: Name,
+  argsOf: (data: Answer) => PageViewArgs[Name],
+): ConfiguredPage {
   return {
     view,
     fetcher: (options) => {
@@ -203,7 +207,10 @@ const ROWS: Readonly<Record<string, PageRow>> = {
     ),
   fans_group: ({ secondary, extra, title, client, signal }) =>
     page(
-      (quiet) => (secondary === 'Intimacy' ? getFansGroupIntimacyRankInfo({ week: extra, title }, { client, signal, quiet }) : getFansGroupRankInfo({ week: extra, title }, { client, signal, quiet })),
+      (quiet) =>
+        secondary === 'Intimacy'
+          ? getFansGroupIntimacyRankInfo({ week: extra, title }, { client, signal, quiet })
+          : getFansGroupRankInfo({ week: extra, title }, { client, signal, quiet }),
       'FansGroupView',
       (data) => ({ data, name: secondary }),
     ),

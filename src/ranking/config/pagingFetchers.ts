@@ -28,19 +28,23 @@ export interface PagePlace {
 }
 
 export function globalPagingFetcher({ tab, secondary, extra, client, signal }: PagePlace): GlobalPagingFetcher {
-  return (page, { rankType = '', source = '' } = {}) => getGlobalRankInfo({ rankType, offset: getRankOffset(secondary, tab, extra), page, source }, { client, signal, quiet: true });
+  return (page, { rankType = '', source = '' } = {}) =>
+    getGlobalRankInfo({ rankType, offset: getRankOffset(secondary, tab, extra), page, source }, { client, signal, quiet: true });
 }
 
 export function couplePagingFetcher({ tab, secondary, extra, client, signal }: PagePlace): CouplePagingFetcher {
-  return (page, { rankType = 0, source = '' } = {}) => getCoupleRankInfo({ rankType, offset: getRankOffset(secondary, tab, extra), page, source }, { client, signal, quiet: true });
+  return (page, { rankType = 0, source = '' } = {}) =>
+    getCoupleRankInfo({ rankType, offset: getRankOffset(secondary, tab, extra), page, source }, { client, signal, quiet: true });
 }
 
 /** The family tab: its period is the selected extra. */
 export function familyPagingFetcher({ extra, client, signal }: PagePlace): FamilyPagingFetcher {
-  return (page, { rankType = 0, source = '' } = {}) => getFamilyRankInfo({ rankType, offset: getFamilyOffset(extra), page, source }, { client, signal, quiet: true });
+  return (page, { rankType = 0, source = '' } = {}) =>
+    getFamilyRankInfo({ rankType, offset: getFamilyOffset(extra), page, source }, { client, signal, quiet: true });
 }
 
 /** The regional family tab: its period is the second-level key. */
 export function regionalFamilyPagingFetcher({ secondary, client, signal }: PagePlace): FamilyPagingFetcher {
-  return (page, { rankType = 0, source = '' } = {}) => getFamilyRankInfo({ rankType, offset: getFamilyOffset(secondary), page, source }, { client, signal, quiet: true });
+  return (page, { rankType = 0, source = '' } = {}) =>
+    getFamilyRankInfo({ rankType, offset: getFamilyOffset(secondary), page, source }, { client, signal, quiet: true });
 }

@@ -59,9 +59,7 @@ describe('visible tabs from the open groups', () => {
     const first = await opened(new RankingListController(services({}, table)));
     expect(first.tabs.value[2]).toBe(table.get('party')?.tabs[2]);
     first.onClose();
-    const second = await opened(
-      new RankingListController(services({ openRankTypes: () => Promise.resolve(['party', 'party_region_pk']) }, table)),
-    );
+    const second = await opened(new RankingListController(services({ openRankTypes: () => Promise.resolve(['party', 'party_region_pk']) }, table)));
     expect(second.tabs.value[2]?.secondaryTabs).toEqual(['giftSent', 'follow', 'onlinePeak']);
   });
 
@@ -88,9 +86,7 @@ describe('visible tabs from the open groups', () => {
 
 describe('cache skeleton', () => {
   it('has one page entry per key, and per extra for tabs with extras', async () => {
-    const controller = await opened(
-      new RankingListController(services({ openRankTypes: () => Promise.resolve(['friends_home', 'vip']) })),
-    );
+    const controller = await opened(new RankingListController(services({ openRankTypes: () => Promise.resolve(['friends_home', 'vip']) })));
     const friends = controller.cacheData.friends_home ?? {};
     expect(Object.keys(friends)).toEqual(['today', 'yd', 'thw', 'law']);
     for (const entry of Object.values(friends)) {
@@ -137,11 +133,7 @@ describe('remote switches and the viewer', () => {
   ])('$config', async ({ config, gift, nobility, strategy }) => {
     const controller = new RankingListController(services({ getConfigValue: () => Promise.resolve(config) }));
     await controller.initFlagAsr();
-    expect([controller.enableGiftCollection, controller.enableNobility, controller.nationalFlagDisplayStrategy]).toEqual([
-      gift,
-      nobility,
-      strategy,
-    ]);
+    expect([controller.enableGiftCollection, controller.enableNobility, controller.nationalFlagDisplayStrategy]).toEqual([gift, nobility, strategy]);
   });
 
   it.each([

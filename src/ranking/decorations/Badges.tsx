@@ -20,11 +20,7 @@ export function Badges({ user }: BadgesProps) {
   const badges = user?.wearing_badges ?? [];
   const userId = user?.user_id;
   return (
-    <div
-      {...(badges.length > 0 ? tapTarget(() => push('badge/home', { userId }), translate('user_badge')) : {})}
-      data-badges
-      class="badges"
-    >
+    <div {...(badges.length > 0 ? tapTarget(() => push('badge/home', { userId }), translate('user_badge')) : {})} data-badges class="badges">
       {badges.map((badge, index) => getBadge(badge.fileid ?? '', index))}
     </div>
   );

@@ -23,7 +23,8 @@ export function BasicAvatar({ diameter, record, isVip, isTop }: BasicAvatarProps
   const user = record?.user_info;
   let picture;
   if (!record) picture = null;
-  else if (isMystery(user, { isVip, isTop })) picture = PackageImage.asset('assets/ranking-list/mystery_man.webp', { fit: 'cover', width: diameter, height: diameter });
+  else if (isMystery(user, { isVip, isTop }))
+    picture = PackageImage.asset('assets/ranking-list/mystery_man.webp', { fit: 'cover', width: diameter, height: diameter });
   else picture = <CachedRemoteImage imageUrl={staticAssetUrl(user?.avatar)} fit="cover" width={diameter} height={diameter} />;
   return (
     <div

@@ -13,7 +13,10 @@ export interface FlagEmojiProps {
 }
 
 /** The country code whose flag the screen's strategy shows for `user`, or '' for none. */
-export function flagCountry(user: UserInfo | undefined, controller: Pick<RankingListController, 'nationalFlagDisplayStrategy' | 'userInfo'> | undefined): string {
+export function flagCountry(
+  user: UserInfo | undefined,
+  controller: Pick<RankingListController, 'nationalFlagDisplayStrategy' | 'userInfo'> | undefined,
+): string {
   switch (controller?.nationalFlagDisplayStrategy ?? 0) {
     case 1:
       return user?.country ?? '';

@@ -33,5 +33,5 @@ it.each([
   const row = root.firstElementChild!;
   expect(row.querySelectorAll('img')).toHaveLength(images);
   expect(row.getBoundingClientRect().width).toBe(images * 28);
-  if (images) expect((row.querySelector('img')!).src).toMatch(/\/packages\/plume_package\/assets\/ranking-list\/diamond\.webp$/);
+  if (images) expect(row.querySelector('img')!.src).toMatch(/\/packages\/plume_package\/assets\/ranking-list\/diamond\.webp$/);
 });

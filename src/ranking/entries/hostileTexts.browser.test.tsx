@@ -44,9 +44,7 @@ const ENTRIES: { entry: string; draw: (name: string) => ComponentChildren }[] = 
   { entry: 'a user row', draw: (name) => <UserItem rankInfo={viewEntry({}, { user_id: 'other', nickname: name })} rank={5} /> },
   {
     entry: 'a party card',
-    draw: (name) => (
-      <PartyItem nickname={name} roomName={name} score={1} avatarUrl="" gender="girl" rank={4} iconName="diamond.webp" isFamily={false} isRoom />
-    ),
+    draw: (name) => <PartyItem nickname={name} roomName={name} score={1} avatarUrl="" gender="girl" rank={4} iconName="diamond.webp" isFamily={false} isRoom />,
   },
   { entry: 'a fans-group plate', draw: (name) => <FansGroupName info={RoomFansClubAttrInfo.fromJson({ group_name: name, level: 2 })} /> },
 ];

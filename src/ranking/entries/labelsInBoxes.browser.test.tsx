@@ -52,8 +52,16 @@ const ENTRIES: { entry: string; box: string; draw: () => ComponentChildren }[] =
     box: '[data-top-user]',
     draw: () => <Top3 entries={['a', 'b', 'c'].map((id) => viewEntry({}, hiddenVip(id)))} podiumHeight={243} isVip iconName="diamond.webp" />,
   },
-  { entry: 'a hidden VIP row', box: '[data-user-item]', draw: () => <UserItem rankInfo={viewEntry({ diamonds: 987654321 }, hiddenVip('other'))} rank={99} isVip iconName="diamond.webp" /> },
-  { entry: "the viewer's own hidden row", box: '[data-user-item]', draw: () => <UserItem rankInfo={viewEntry({}, hiddenVip('viewer'))} rank={0} isVip iconName="diamond.webp" /> },
+  {
+    entry: 'a hidden VIP row',
+    box: '[data-user-item]',
+    draw: () => <UserItem rankInfo={viewEntry({ diamonds: 987654321 }, hiddenVip('other'))} rank={99} isVip iconName="diamond.webp" />,
+  },
+  {
+    entry: "the viewer's own hidden row",
+    box: '[data-user-item]',
+    draw: () => <UserItem rankInfo={viewEntry({}, hiddenVip('viewer'))} rank={0} isVip iconName="diamond.webp" />,
+  },
   {
     entry: 'a party card with people online and its fans group',
     box: '[data-entry="party"]',
@@ -76,7 +84,20 @@ const ENTRIES: { entry: string; box: string; draw: () => ComponentChildren }[] =
   {
     entry: "the viewer's own party card, not yet on the list",
     box: '[data-entry="party"]',
-    draw: () => <PartyItem nickname="Mira" roomName="Room" score={0} avatarUrl="" gender="boy" rank={0} iconName="diamond.webp" isFamily={false} isRoom diamondsDifference={123456789} />,
+    draw: () => (
+      <PartyItem
+        nickname="Mira"
+        roomName="Room"
+        score={0}
+        avatarUrl=""
+        gender="boy"
+        rank={0}
+        iconName="diamond.webp"
+        isFamily={false}
+        isRoom
+        diamondsDifference={123456789}
+      />
+    ),
   },
   {
     entry: 'a collector card',
@@ -88,7 +109,13 @@ const ENTRIES: { entry: string; box: string; draw: () => ComponentChildren }[] =
           user_info: {
             user_id: 'u-1',
             nickname: 'Mira',
-            collector_info: { collector_level: 12, collector_level_trans: 'Grand Collector', light_up_catalog_number: 1234, whole_catalog_number: 5678, collection_points: 2540000 },
+            collector_info: {
+              collector_level: 12,
+              collector_level_trans: 'Grand Collector',
+              light_up_catalog_number: 1234,
+              whole_catalog_number: 5678,
+              collection_points: 2540000,
+            },
           },
         })}
       />
@@ -99,7 +126,15 @@ const ENTRIES: { entry: string; box: string; draw: () => ComponentChildren }[] =
     box: '[data-top-item]',
     draw: () => getBlock(HallOfFameInfoResponse.fromJson({ month: 'June', list: [{ date_str: '2026-06-01 00:00:00', user_info: hiddenVip('other') }] }), true),
   },
-  { entry: 'the note of a viewer not on the list', box: '[data-note]', draw: () => <div data-note style={{ width: '375px', height: '90px' }}><NotOnRank /></div> },
+  {
+    entry: 'the note of a viewer not on the list',
+    box: '[data-note]',
+    draw: () => (
+      <div data-note style={{ width: '375px', height: '90px' }}>
+        <NotOnRank />
+      </div>
+    ),
+  },
 ];
 
 /** The content box of `element` (inside its padding). */
@@ -135,7 +170,9 @@ describe.each(LANGUAGES)('in "%s"', (language) => {
         const outer = contentBox(container!);
         const inside = text.left >= outer.left - 0.5 && text.right <= outer.right + 0.5 && text.top >= outer.top - 0.5 && text.bottom <= outer.bottom + 0.5;
         const at = (edge: number) => Math.round(edge - outer.left);
-        return inside ? undefined : `${element.textContent} (${at(text.left)}…${at(text.right)} in 0…${at(outer.right)}, ${Math.round(text.top - outer.top)}…${Math.round(text.bottom - outer.top)} in 0…${Math.round(outer.bottom - outer.top)})`;
+        return inside
+          ? undefined
+          : `${element.textContent} (${at(text.left)}…${at(text.right)} in 0…${at(outer.right)}, ${Math.round(text.top - outer.top)}…${Math.round(text.bottom - outer.top)} in 0…${Math.round(outer.bottom - outer.top)})`;
       })
       .filter(Boolean);
     expect(outside).toEqual([]);
@@ -153,7 +190,20 @@ const SENTENCES: { text: string; draw: () => ComponentChildren; shows: MessageKe
   { text: "why the viewer's row is hidden", draw: () => getMysteryDesc(), shows: 'MysteryInfo' },
   {
     text: "the own party's distance to the list",
-    draw: () => <PartyItem nickname="Mira" roomName="Room" score={0} avatarUrl="" gender="boy" rank={0} iconName="diamond.webp" isFamily={false} isRoom diamondsDifference={59} />,
+    draw: () => (
+      <PartyItem
+        nickname="Mira"
+        roomName="Room"
+        score={0}
+        avatarUrl=""
+        gender="boy"
+        rank={0}
+        iconName="diamond.webp"
+        isFamily={false}
+        isRoom
+        diamondsDifference={59}
+      />
+    ),
     shows: 'yn',
   },
 ];
@@ -177,7 +227,7 @@ function endsOf(root: HTMLElement, key: MessageKey) {
 }
 
 describe.each(['en', 'ar'])('on the "%s" screen', (language) => {
-  it.each(SENTENCES)('$text reads in the language\'s direction', async ({ draw, shows }) => {
+  it.each(SENTENCES)("$text reads in the language's direction", async ({ draw, shows }) => {
     currentLocale.value = { language };
     await page.show(draw());
     const { first, last } = endsOf(page.root, shows);

@@ -62,12 +62,28 @@ describe('a couple entry', () => {
     const pair = CoupleRankInfo.fromJson({
       value: 77,
       rank: 3,
-      user_info: { user_id: 's', nickname: 'Sender', frame_fileid: 'cur', frame_id: 'fr', create_time: 1700000000, party_level_info: { received: { level: 2.5, diamonds: 9.5 } } },
+      user_info: {
+        user_id: 's',
+        nickname: 'Sender',
+        frame_fileid: 'cur',
+        frame_id: 'fr',
+        create_time: 1700000000,
+        party_level_info: { received: { level: 2.5, diamonds: 9.5 } },
+      },
       other_user_info: { user_id: 'r', nickname: 'Receiver' },
       friend_souvenir_info: { name: 'Rose', fileid: 'rose.png', price: 99, valid_day: 30, is_show: true },
     });
     const converted = ConvertFactory.convertCoupleRankInfo(pair);
-    expect(converted.sender_info).toMatchObject({ real_uid: 's', virtual_uid: 's', nickname: 'Sender', cur_frame_id: 'cur', frame: 'fr', create_time: 1700000000, avatar_type: 0, purchased_avatar: false });
+    expect(converted.sender_info).toMatchObject({
+      real_uid: 's',
+      virtual_uid: 's',
+      nickname: 'Sender',
+      cur_frame_id: 'cur',
+      frame: 'fr',
+      create_time: 1700000000,
+      avatar_type: 0,
+      purchased_avatar: false,
+    });
     expect(converted.sender_info.party_level_info).toEqual({ received: { avatar: '', diamonds: 9.5, level: 2.5 } });
     expect(converted.receiver_info).toMatchObject({ real_uid: 'r', nickname: 'Receiver' });
     expect(converted.value).toBe(77);
@@ -92,7 +108,17 @@ describe('a couple entry', () => {
     });
     expect(converted.value).toBe(0);
     const ring = converted.ring_info;
-    expect(ring).toMatchObject({ fileid: '', name: '', thumbnail: '', price: 0, valid_days_list: [0], is_show: false, is_need_load: false, discount_rate_list: [], sorted_id: 0 });
+    expect(ring).toMatchObject({
+      fileid: '',
+      name: '',
+      thumbnail: '',
+      price: 0,
+      valid_days_list: [0],
+      is_show: false,
+      is_need_load: false,
+      discount_rate_list: [],
+      sorted_id: 0,
+    });
     expect(PairRing.toJson(ring).create_time).toBe('0000-01-01T00:00:00.000');
   });
 });

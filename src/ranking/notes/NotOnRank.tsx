@@ -5,7 +5,10 @@ import { noteTextStyle } from './noteText';
 
 export function NotOnRank() {
   return (
-    <div dir={languageDirection()} style={{ ...noteTextStyle(), width: '100%', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <div
+      dir={languageDirection()}
+      style={{ ...noteTextStyle(), width: '100%', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+    >
       {translate('yano')}
     </div>
   );

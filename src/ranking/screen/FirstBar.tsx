@@ -50,7 +50,9 @@ export function FirstBar({ source, title, subTitle }: FirstBarProps) {
         pages={pages}
         renderPage={(_key, index) => {
           const tab = tabs[index];
-          return tab ? <SecondBar name={tab.name} secondaryTabs={tab.secondaryTabs} extra={tab.extra ?? []} source={source} title={title} subTitle={subTitle} /> : null;
+          return tab ? (
+            <SecondBar name={tab.name} secondaryTabs={tab.secondaryTabs} extra={tab.extra ?? []} source={source} title={title} subTitle={subTitle} />
+          ) : null;
         }}
       />
       <div class="qiv-first-bar__header">

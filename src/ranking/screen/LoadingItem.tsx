@@ -5,7 +5,17 @@ import { px, w } from '../../util/screen';
 export function LoadingItem() {
   return (
     <div class="qiv-loading" aria-busy="true">
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: px(w(60)), height: px(w(60)), borderRadius: px(w(7)), background: cssColor(0xff2d2b30) }}>
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          width: px(w(60)),
+          height: px(w(60)),
+          borderRadius: px(w(7)),
+          background: cssColor(0xff2d2b30),
+        }}
+      >
         <div
           class="qiv-loading__spinner"
           role="progressbar"

@@ -87,7 +87,12 @@ describe('the ranking page', () => {
   });
 
   it.each([
-    { case: 'the server lists no group the module knows', params: { sid: 'a', base_url: 'http://api/' }, groupsRead: true, shows: 'No rankings are open right now.' },
+    {
+      case: 'the server lists no group the module knows',
+      params: { sid: 'a', base_url: 'http://api/' },
+      groupsRead: true,
+      shows: 'No rankings are open right now.',
+    },
     { case: 'the host gives no query parameters', params: undefined, groupsRead: false, shows: 'The rankings cannot be opened right now.' },
     { case: 'the host gives no "base_url"', params: { sid: 'a' }, groupsRead: false, shows: 'The rankings cannot be opened right now.' },
     { case: 'the groups are still on their way', params: { sid: 'a', base_url: 'http://api/' }, groupsRead: false, shows: null },

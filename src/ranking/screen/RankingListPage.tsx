@@ -48,7 +48,13 @@ export function RankingListPage({ source, title, subTitle }: RankingListPageProp
   // The screen that makes the controller asks for its first page's answer as soon as the tabs
   // are known, before its pages are made; one that shares another screen's controller does not.
   const [controller] = useState(() =>
-    screens.open(owner, () => new RankingListController(rankingListServices(screens.request), (screen, tabs) => fetchOpeningPage(screen, tabs, { source, title, subTitle }, screens.request))),
+    screens.open(
+      owner,
+      () =>
+        new RankingListController(rankingListServices(screens.request), (screen, tabs) =>
+          fetchOpeningPage(screen, tabs, { source, title, subTitle }, screens.request),
+        ),
+    ),
   );
   useEffect(() => () => screens.release(owner), [screens, owner]);
   return (

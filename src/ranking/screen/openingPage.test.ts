@@ -11,7 +11,11 @@ describe('openingPlace', () => {
     // A second-level key the tab does not have: the tab bar selects its first page.
     { groups: EVERY_GROUP, route: ['vip', 'nonsense'], place: { name: 'vip', subPage: 'today', type: '', hasExtras: false } },
     // A tab with a drop-down opens on its first extra.
-    { groups: [...EVERY_GROUP, 'family_active_degree'], route: ['family', 'Active'], place: { name: 'family', subPage: 'Active', type: 'today', hasExtras: true } },
+    {
+      groups: [...EVERY_GROUP, 'family_active_degree'],
+      route: ['family', 'Active'],
+      place: { name: 'family', subPage: 'Active', type: 'today', hasExtras: true },
+    },
     { groups: EVERY_GROUP, route: ['gift_collection', ''], place: { name: 'gift_collection', subPage: DONT_SHOW, type: '', hasExtras: false } },
     // A key the open groups prune away is no page of the screen.
     { groups: EVERY_GROUP, route: ['party', 'room_pk'], place: { name: 'party', subPage: 'giftSent', type: 'today', hasExtras: true } },

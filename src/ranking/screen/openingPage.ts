@@ -16,7 +16,13 @@ function selectedIndex(keys: readonly string[], wanted: string): number {
 
 /** The place of the page the screen opens on with `tabs`; undefined when it shows no page. */
 export function openingPlace(tabs: readonly TabSpec[], title: string, subTitle: string): RankPagePlace | undefined {
-  const tab = tabs[selectedIndex(tabs.map((spec) => spec.name), title)];
+  const tab =
+    tabs[
+      selectedIndex(
+        tabs.map((spec) => spec.name),
+        title,
+      )
+    ];
   if (!tab) return undefined;
   const subPage = tab.secondaryTabs[selectedIndex(tab.secondaryTabs, subTitle)];
   if (subPage === undefined) return undefined;
@@ -28,6 +34,14 @@ export function openingPlace(tabs: readonly TabSpec[], title: string, subTitle: 
 export function fetchOpeningPage(controller: RankingListController, tabs: readonly TabSpec[], route: RankingListPageProps, client: QivRequest): void {
   const place = openingPlace(tabs, route.title, route.subTitle);
   if (!place) return;
-  const config = getPageConfig({ extra: place.type, tab: place.name, secondary: place.subPage, source: route.source, title: route.title, screenLifetime: controller.lifetime, client });
+  const config = getPageConfig({
+    extra: place.type,
+    tab: place.name,
+    secondary: place.subPage,
+    source: route.source,
+    title: route.title,
+    screenLifetime: controller.lifetime,
+    client,
+  });
   fetchOpeningAnswer(controller, place, () => config.fetcher());
 }

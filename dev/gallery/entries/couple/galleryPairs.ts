@@ -20,7 +20,12 @@ function pair(index: number, value: number, ring: string): PairEntry {
 }
 
 /** Couples with rings, best first. */
-export const galleryCouples: readonly PairEntry[] = [pair(0, 98765, 'ring-1.webp'), pair(1, 54321, 'ring-2.webp'), pair(2, 12000, 'ring-3.webp'), pair(3, 800, '')];
+export const galleryCouples: readonly PairEntry[] = [
+  pair(0, 98765, 'ring-1.webp'),
+  pair(1, 54321, 'ring-2.webp'),
+  pair(2, 12000, 'ring-3.webp'),
+  pair(3, 800, ''),
+];
 
 /** Friend pairs with souvenirs, best first. */
 export const galleryFriends: readonly PairEntry[] = [pair(1, 4321, 'souvenir-1.webp'), pair(2, 2100, 'souvenir-2.webp'), pair(0, 990, 'souvenir-3.webp')];

@@ -22,10 +22,44 @@ const party: Omit<PartyItemProps, 'rank' | 'nickname' | 'avatarUrl' | 'score'> =
 };
 
 export const partyCards: readonly PartyItemProps[] = [
-  { ...party, rank: 1, nickname: 'Layla ✨ Moonlight', avatarUrl: staticAssetUrl('avatar-1.webp'), score: 9876543, roomName: 'Midnight karaoke 🎤', onlineCount: 128 },
-  { ...party, rank: 2, nickname: 'سارة', gender: 'girl', avatarUrl: staticAssetUrl('avatar-2.webp'), score: 456789, roomName: 'غرفة الأصدقاء', onlineCount: 36, fansClubInfo: fansGroup(3, 'Night owls', '#F3C589') },
-  { ...party, rank: 3, nickname: 'Kenji', avatarUrl: staticAssetUrl('avatar-3.webp'), score: 12345, roomName: 'Lo-fi study room', fansClubInfo: fansGroup(1, 'Study buddies', '#e3e3e4') },
-  { ...party, rank: 4, nickname: 'A very long nickname that will not fit in the header', gender: '', avatarUrl: staticAssetUrl('avatar-4.webp'), score: 999, roomName: 'A room whose name is far too long for one line of the card' },
+  {
+    ...party,
+    rank: 1,
+    nickname: 'Layla ✨ Moonlight',
+    avatarUrl: staticAssetUrl('avatar-1.webp'),
+    score: 9876543,
+    roomName: 'Midnight karaoke 🎤',
+    onlineCount: 128,
+  },
+  {
+    ...party,
+    rank: 2,
+    nickname: 'سارة',
+    gender: 'girl',
+    avatarUrl: staticAssetUrl('avatar-2.webp'),
+    score: 456789,
+    roomName: 'غرفة الأصدقاء',
+    onlineCount: 36,
+    fansClubInfo: fansGroup(3, 'Night owls', '#F3C589'),
+  },
+  {
+    ...party,
+    rank: 3,
+    nickname: 'Kenji',
+    avatarUrl: staticAssetUrl('avatar-3.webp'),
+    score: 12345,
+    roomName: 'Lo-fi study room',
+    fansClubInfo: fansGroup(1, 'Study buddies', '#e3e3e4'),
+  },
+  {
+    ...party,
+    rank: 4,
+    nickname: 'A very long nickname that will not fit in the header',
+    gender: '',
+    avatarUrl: staticAssetUrl('avatar-4.webp'),
+    score: 999,
+    roomName: 'A room whose name is far too long for one line of the card',
+  },
 ];
 
 export const familyCards: readonly PartyItemProps[] = [1, 5].map((rank) => ({

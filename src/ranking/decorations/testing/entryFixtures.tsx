@@ -18,7 +18,11 @@ export function person(json: Json = {}): UserInfo {
 }
 
 export function entry(json: Json = {}, user: Json | null = {}): RankInfo {
-  return RankInfo.fromJson({ diamonds: 1234, ...json, user_info: user === null ? null : { user_id: 'u-1', nickname: 'Mira', avatar: 'avatar-1.webp', ...user } });
+  return RankInfo.fromJson({
+    diamonds: 1234,
+    ...json,
+    user_info: user === null ? null : { user_id: 'u-1', nickname: 'Mira', avatar: 'avatar-1.webp', ...user },
+  });
 }
 
 export function viewEntry(json: Json = {}, user: Json | null = {}): UserEntry {

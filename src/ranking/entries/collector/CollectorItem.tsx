@@ -49,11 +49,7 @@ export function CollectorItem({ entry }: CollectorItemProps) {
           <PartyItemName nickname={nickname} />
         </div>
       </div>
-      <div
-        data-part="card"
-        class="collector-item__card"
-        style={{ '--card-background': roomBackground(rank) }}
-      >
+      <div data-part="card" class="collector-item__card" style={{ '--card-background': roomBackground(rank) }}>
         <button
           type="button"
           data-part="gift-album"
@@ -64,10 +60,7 @@ export function CollectorItem({ entry }: CollectorItemProps) {
         <div class="collector-item__avatar">
           <PartyItemAvatar rank={rank} avatar={staticAssetUrl(user?.avatar ?? '')} gender={user?.gender} isFamily={false} onTap={openZone} label={nickname} />
         </div>
-        <div
-          data-part="collector-text"
-          class="collector-item__text"
-        >
+        <div data-part="collector-text" class="collector-item__text">
           <div data-part="collector-level-line" class="collector-item__level-line">
             <span>{translateArgs('Lv', [String(collector?.collector_level ?? 0)])}</span>
             <span class="collector-item__level-name">{collector?.collector_level_trans ?? ''}</span>

@@ -47,7 +47,13 @@ export function CoupleRankingLine({ entry, rank, isFriends }: CoupleRankingLineP
         >
           {String(rank)}
         </div>
-        <CouplePair sender={entry.sender_info} receiver={entry.receiver_info} ringThumbnail={entry.ring_info.thumbnail} styleKey="rankLine" isFriends={isFriends} />
+        <CouplePair
+          sender={entry.sender_info}
+          receiver={entry.receiver_info}
+          ringThumbnail={entry.ring_info.thumbnail}
+          styleKey="rankLine"
+          isFriends={isFriends}
+        />
       </div>
       <div data-pair-value style={{ width: px(w(100)), flex: 'none', display: 'flex', justifyContent: 'flex-end' }}>
         <HeartAndValue value={value} align="end" fontSize={w(16)} isFriends={isFriends} />

@@ -88,7 +88,14 @@ describe('the couple podium', () => {
   });
 
   it.each([
-    { variant: 'couples', isFriends: false, seat: 'couple-top-seat.webp', heart: 'heart-icon.webp', page: 'loverhouse', args: { source: 'party_ranking_couple', userId: 's1' } },
+    {
+      variant: 'couples',
+      isFriends: false,
+      seat: 'couple-top-seat.webp',
+      heart: 'heart-icon.webp',
+      page: 'loverhouse',
+      args: { source: 'party_ranking_couple', userId: 's1' },
+    },
     { variant: 'friends', isFriends: true, seat: 'friends-top-seat.webp', heart: 'green-heart-icon.webp', page: 'friends/home', args: { userId: 's1' } },
   ])('of $variant: its seats, its hearts, and the ring opening $page for the sender', async ({ isFriends, seat, heart, page, args }) => {
     await act(() => render(<CoupleTop3 entries={couplePairs(3)} isFriends={isFriends} />, root));

@@ -19,16 +19,27 @@ interface PlaceLayout {
 
 /** Where each place is drawn, in design units of the 375 × 287 podium. */
 export const PODIUM_PLACES: Readonly<Record<PodiumPlace, PlaceLayout>> = {
-  1: { couple: { left: 72.5, top: 0, width: 230.5, height: 157.5, paddingTop: 38.5 }, crown: { left: 232.5, top: 3, size: 36 }, seat: { left: 108.5, top: 124.5 } },
+  1: {
+    couple: { left: 72.5, top: 0, width: 230.5, height: 157.5, paddingTop: 38.5 },
+    crown: { left: 232.5, top: 3, size: 36 },
+    seat: { left: 108.5, top: 124.5 },
+  },
   2: { couple: { left: 28.5, top: 150.5, width: 139, height: 118, paddingTop: 20 }, crown: { left: 134, top: 137.5, size: 34 }, seat: { left: 20, top: 250 } },
-  3: { couple: { left: 209.5, top: 137, width: 142, height: 142, paddingTop: 34.5 }, crown: { left: 316, top: 137.5, size: 34 }, seat: { left: 201.5, top: 250 } },
+  3: {
+    couple: { left: 209.5, top: 137, width: 142, height: 142, paddingTop: 34.5 },
+    crown: { left: 316, top: 137.5, size: 34 },
+    seat: { left: 201.5, top: 250 },
+  },
 };
 
 const SEAT = { width: 157.5, height: 55.5 } as const;
 
 function at(left: number, top: number, children: ComponentChildren, decorative = true) {
   return (
-    <div aria-hidden={decorative ? 'true' : undefined} style={{ position: 'absolute', left: px(w(left)), top: px(w(top)), pointerEvents: decorative ? 'none' : undefined }}>
+    <div
+      aria-hidden={decorative ? 'true' : undefined}
+      style={{ position: 'absolute', left: px(w(left)), top: px(w(top)), pointerEvents: decorative ? 'none' : undefined }}
+    >
       {children}
     </div>
   );

@@ -70,7 +70,13 @@ export function PartyItem(props: PartyItemProps) {
       }}
     >
       {/* The room's button lies under everything: a tap that no other part takes opens the room. */}
-      <button type="button" data-part="room" aria-label={`${rank}, ${nickname}, ${score}`} onClick={_jumpToRoom} style={{ ...bare, position: 'absolute', inset: 0 }} />
+      <button
+        type="button"
+        data-part="room"
+        aria-label={`${rank}, ${nickname}, ${score}`}
+        onClick={_jumpToRoom}
+        style={{ ...bare, position: 'absolute', inset: 0 }}
+      />
       <div style={{ position: 'relative', display: 'flex', alignItems: 'center', minWidth: 0, pointerEvents: 'none' }}>
         <PartyItemRank rank={rank} />
         <div style={{ display: 'flex', minWidth: 0, pointerEvents: 'auto' }}>

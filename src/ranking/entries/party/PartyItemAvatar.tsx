@@ -46,11 +46,7 @@ export function PartyItemAvatar({ rank, avatar, gender, isFamily, onTap, label }
         WebkitTapHighlightColor: 'transparent',
       }}
     >
-      <div
-        data-part="picture"
-        class="round-picture"
-        style={{ position: 'absolute', left: 0, top: px(w(13.5)), width: px(w(40)), height: px(w(40)) }}
-      >
+      <div data-part="picture" class="round-picture" style={{ position: 'absolute', left: 0, top: px(w(13.5)), width: px(w(40)), height: px(w(40)) }}>
         <CachedRemoteImage imageUrl={avatar} fit="fill" width={w(40)} height={w(40)} />
       </div>
       {isTop && ringColor !== undefined && (

@@ -66,7 +66,11 @@ function SecondLine({ onlineCount, fansClubInfo, isRoom, diamondsDifference }: P
   if (diamondsDifference !== null && diamondsDifference !== undefined) {
     return (
       // Read in the language's direction, so that in Arabic the ellipsis ends the sentence.
-      <div data-part="gap" dir={languageDirection()} style={{ ...textStyleCss(AppStyle.ts_C0C0C1_12sp), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+      <div
+        data-part="gap"
+        dir={languageDirection()}
+        style={{ ...textStyleCss(AppStyle.ts_C0C0C1_12sp), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
+      >
         {translateArgs('yn', [String(Math.trunc(diamondsDifference))])}
       </div>
     );

@@ -8,7 +8,10 @@ export interface PartyItemScoreProps {
 
 export function PartyItemScore({ score }: PartyItemScoreProps) {
   return (
-    <div data-part="score" style={{ flex: 'none', color: cssColor(0xffffffff), fontSize: px(w(16)), fontWeight: 500, textAlign: 'right', whiteSpace: 'nowrap' }}>
+    <div
+      data-part="score"
+      style={{ flex: 'none', color: cssColor(0xffffffff), fontSize: px(w(16)), fontWeight: 500, textAlign: 'right', whiteSpace: 'nowrap' }}
+    >
       {String(Math.trunc(score))}
     </div>
   );

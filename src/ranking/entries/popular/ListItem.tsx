@@ -23,7 +23,11 @@ export function ListItem({ entry, rank, showDivider, mainPartBuilder, rightPartB
   const label = [rankText(rank), entry.user_info?.nickname ?? '', String(Math.trunc(entry.score ?? 0))].join(', ');
   return (
     <div role="group" aria-label={label} data-list-item style={{ height: px(74), display: 'flex', flexDirection: 'row', alignItems: 'center' }}>
-      <div aria-hidden="true" data-list-rank style={{ width: px(37.5), flex: 'none', textAlign: 'center', color: cssColor(AppStyle.c_C0C0C1), fontSize: px(15) }}>
+      <div
+        aria-hidden="true"
+        data-list-rank
+        style={{ width: px(37.5), flex: 'none', textAlign: 'center', color: cssColor(AppStyle.c_C0C0C1), fontSize: px(15) }}
+      >
         {rankText(rank)}
       </div>
       <div

@@ -24,7 +24,21 @@ export interface TopItemProps {
   bottom: readonly ComponentChildren[];
 }
 
-export function TopItem({ width, frameMargin, rank, crownAsset, crownWidth, crownHeight, crownLeft, showCrown, isVip, offset, entry, top, bottom }: TopItemProps) {
+export function TopItem({
+  width,
+  frameMargin,
+  rank,
+  crownAsset,
+  crownWidth,
+  crownHeight,
+  crownLeft,
+  showCrown,
+  isVip,
+  offset,
+  entry,
+  top,
+  bottom,
+}: TopItemProps) {
   return (
     <div data-top-item={rank} style={{ width: px(width), flex: 'none', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       {top}

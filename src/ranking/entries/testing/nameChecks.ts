@@ -101,12 +101,15 @@ export function nameProblems(line: HTMLElement, place: Element, name: string): s
 
   const whole = rangeOver(line, 0, wanted.length);
   const rects = [...whole.getClientRects()].filter((rect) => rect.width > 0);
-  if (rects.length > 0 && Math.max(...rects.map((rect) => rect.top)) >= Math.min(...rects.map((rect) => rect.bottom))) problems.push('takes more than one line');
+  if (rects.length > 0 && Math.max(...rects.map((rect) => rect.top)) >= Math.min(...rects.map((rect) => rect.bottom)))
+    problems.push('takes more than one line');
 
   // A long name overflows at the end of its own direction only, where the ellipsis stands.
   if (isCut(line) && rects.length > 0) {
     const rtl = getComputedStyle(line).direction === 'rtl';
-    const overStart = rtl ? Math.max(...rects.map((rect) => rect.right)) > lineBox.right + SLACK : Math.min(...rects.map((rect) => rect.left)) < lineBox.left - SLACK;
+    const overStart = rtl
+      ? Math.max(...rects.map((rect) => rect.right)) > lineBox.right + SLACK
+      : Math.min(...rects.map((rect) => rect.left)) < lineBox.left - SLACK;
     const overEnd = rtl ? Math.min(...rects.map((rect) => rect.left)) < lineBox.left : Math.max(...rects.map((rect) => rect.right)) > lineBox.right;
     if (getComputedStyle(line).textOverflow !== 'ellipsis' || overStart || !overEnd) problems.push('is cut elsewhere than with an ellipsis at its end');
   }

@@ -70,7 +70,12 @@ function shownEntry(userId: string, name: string, user: Record<string, unknown> 
 }
 
 export const NAME_PLACES: readonly NamePlace[] = [
-  { place: 'row', container: '[data-user-item]', width: 375, draw: (name) => <UserItem rankInfo={shownEntry('other', name)} rank={57} iconName="diamond.webp" /> },
+  {
+    place: 'row',
+    container: '[data-user-item]',
+    width: 375,
+    draw: (name) => <UserItem rankInfo={shownEntry('other', name)} rank={57} iconName="diamond.webp" />,
+  },
   {
     place: 'podium place',
     container: '[data-top-user]',
@@ -87,13 +92,28 @@ export const NAME_PLACES: readonly NamePlace[] = [
     place: 'couple side on the podium',
     container: '[data-pair-side]',
     width: 375,
-    draw: (name) => <CoupleTop3 entries={[1, 2, 3].map((place) => coupleEntry({ id: `s${place}`, nickname: name }, { id: `r${place}`, nickname: name }, 9000))} />,
+    draw: (name) => (
+      <CoupleTop3 entries={[1, 2, 3].map((place) => coupleEntry({ id: `s${place}`, nickname: name }, { id: `r${place}`, nickname: name }, 9000))} />
+    ),
   },
   {
     place: 'party card',
     container: '[data-part="card"], [data-entry="party"]',
     width: 375,
-    draw: (name) => <PartyItem nickname={name} roomName={name} score={98765} avatarUrl="" gender="girl" onlineCount={12} rank={2} iconName="diamond.webp" isFamily={false} isRoom />,
+    draw: (name) => (
+      <PartyItem
+        nickname={name}
+        roomName={name}
+        score={98765}
+        avatarUrl=""
+        gender="girl"
+        onlineCount={12}
+        rank={2}
+        iconName="diamond.webp"
+        isFamily={false}
+        isRoom
+      />
+    ),
   },
   {
     place: 'fans plate',
@@ -105,7 +125,9 @@ export const NAME_PLACES: readonly NamePlace[] = [
     place: 'collector row',
     container: '[data-entry="collector"]',
     width: 375,
-    draw: (name) => <CollectorItem entry={CollectorInfo.fromJson({ rank: 5, user_info: { user_id: 'other', nickname: name, collector_info: { collector_level: 3 } } })} />,
+    draw: (name) => (
+      <CollectorItem entry={CollectorInfo.fromJson({ rank: 5, user_info: { user_id: 'other', nickname: name, collector_info: { collector_level: 3 } } })} />
+    ),
   },
   {
     place: 'own bar',
@@ -123,7 +145,12 @@ export const NAME_PLACES: readonly NamePlace[] = [
     width: 375,
     draw: (name) => (
       <OwnEntryBar class="ranking-board__bar" height={90} decorator={<BoxTopDecorator width={268} />}>
-        <UserItem rankInfo={shownEntry(viewerId(), name, { is_vip: true, vip_info: { level: 3, show_vip_status: 0 } })} rank={123} isVip iconName="diamond.webp" />
+        <UserItem
+          rankInfo={shownEntry(viewerId(), name, { is_vip: true, vip_info: { level: 3, show_vip_status: 0 } })}
+          rank={123}
+          isVip
+          iconName="diamond.webp"
+        />
       </OwnEntryBar>
     ),
   },

@@ -8,28 +8,10 @@ import './mysteryName.css';
 
 /** One line, never wider than the place or row part that holds it: longer labels end with an ellipsis. */
 export function getMysteryName(textAlign: 'start' | 'center' = 'start') {
-  return (
-    <FixedSizeText
-      class="mystery-name"
-      text={translate('MysteryMan')}
-      textAlign={textAlign}
-      maxLines={1}
-      overflow="ellipsis"
-      dir={languageDirection()}
-    />
-  );
+  return <FixedSizeText class="mystery-name" text={translate('MysteryMan')} textAlign={textAlign} maxLines={1} overflow="ellipsis" dir={languageDirection()} />;
 }
 
 /** Why the viewer's own hidden row looks as it does. */
 export function getMysteryDesc() {
-  return (
-    <FixedSizeText
-      class="mystery-desc"
-      text={translate('MysteryInfo')}
-      textAlign="left"
-      maxLines={2}
-      overflow="ellipsis"
-      dir={languageDirection()}
-    />
-  );
+  return <FixedSizeText class="mystery-desc" text={translate('MysteryInfo')} textAlign="left" maxLines={2} overflow="ellipsis" dir={languageDirection()} />;
 }

@@ -93,7 +93,12 @@ function FittedFriendAvatars({ friends }: { friends: readonly UserInfo[] }) {
   }, [friends.length]);
   return (
     <div ref={box} class="top-user__friends">
-      <div ref={row} data-fitted-scale={scale} class={scale === 1 ? undefined : 'top-user__friends-row--scaled'} style={scale === 1 ? undefined : { '--scale': scale }}>
+      <div
+        ref={row}
+        data-fitted-scale={scale}
+        class={scale === 1 ? undefined : 'top-user__friends-row--scaled'}
+        style={scale === 1 ? undefined : { '--scale': scale }}
+      >
         <FriendAvatars friends={friends} />
       </div>
     </div>

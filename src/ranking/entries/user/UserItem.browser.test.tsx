@@ -39,7 +39,7 @@ function buttons(): HTMLElement[] {
 }
 
 describe('a hidden VIP row', () => {
-  it("of another member: the mystery picture and label, no flag, no decorations, and taps lead nowhere", async () => {
+  it('of another member: the mystery picture and label, no flag, no decorations, and taps lead nowhere', async () => {
     release = registerController({ nationalFlagDisplayStrategy: 1 }).release;
     const hidden = viewEntry({ diamonds: 50 }, hiddenVip('other', { nickname: 'Secret', country: 'FR', wearing_badges: [{ fileid: 'badge-1.webp' }] }));
     await page.show(<UserItem rankInfo={hidden} rank={4} isVip />);
@@ -77,11 +77,16 @@ describe('a hidden VIP row', () => {
   });
 
   it.each([
-    { case: 'two suit colours', suit: ['#FF0000', '#0000FF'], color: 'rgba(255, 255, 255, 0)', image: 'linear-gradient(to right, rgb(255, 0, 0), rgb(0, 0, 255))' },
+    {
+      case: 'two suit colours',
+      suit: ['#FF0000', '#0000FF'],
+      color: 'rgba(255, 255, 255, 0)',
+      image: 'linear-gradient(to right, rgb(255, 0, 0), rgb(0, 0, 255))',
+    },
     { case: 'one suit colour', suit: ['#00FF00'], color: 'rgb(0, 255, 0)', image: 'none' },
     { case: 'no suit colour', suit: [], color: 'rgb(255, 255, 255)', image: 'none' },
     { case: 'badge ids in the suit list', suit: ['badge-1.webp'], color: 'rgb(255, 255, 255)', image: 'none' },
-  ])("of the viewer with $case paints the name accordingly", async ({ suit, color, image }) => {
+  ])('of the viewer with $case paints the name accordingly', async ({ suit, color, image }) => {
     const own = viewEntry({}, hiddenVip('viewer', { nickname: 'Me' }));
     own.user_info.wearing_suit.nickname_discoloration = suit;
     await page.show(<UserItem rankInfo={own} rank={4} isVip />);
@@ -132,11 +137,14 @@ describe('a list row', () => {
     { case: 'nobility on', switches: { enableNobility: true }, order: ['cool', 'nobility', 'badges'] },
   ])('puts the decorations into the line in order, $case', async ({ switches, order }) => {
     release = registerController(switches).release;
-    const decorated = viewEntry({}, {
-      precious_no_info: { precious_no: '777' },
-      nobility_info: { nobility_icon: 'nobility-1.webp' },
-      wearing_badges: [{ fileid: 'badge-1.webp' }],
-    });
+    const decorated = viewEntry(
+      {},
+      {
+        precious_no_info: { precious_no: '777' },
+        nobility_info: { nobility_icon: 'nobility-1.webp' },
+        wearing_badges: [{ fileid: 'badge-1.webp' }],
+      },
+    );
     await page.show(<UserItem rankInfo={decorated} rank={5} />);
     // The marquee holds every decoration in a column (and a copy of the first, out of reach).
     const kinds = [...page.root.querySelectorAll('[data-decoration-line] [role="button"]:not([inert] *)')].map((element) =>
@@ -186,7 +194,10 @@ describe('a friend-overall row', () => {
     { friends: [{ avatar: 'avatar-2.webp' }, { avatar: 'avatar-3.webp' }], avatars: 2 },
   ])('shows the name alone and $avatars friends under it after 5 scaled', async ({ friends, avatars }) => {
     release = registerController({ nationalFlagDisplayStrategy: 1 }).release;
-    const entry = viewEntry({ other_user_info: friends }, { country: 'FR', wealth_level_info: { level_badge: 'wealth-1.webp' }, wearing_badges: [{ fileid: 'badge-1.webp' }] });
+    const entry = viewEntry(
+      { other_user_info: friends },
+      { country: 'FR', wealth_level_info: { level_badge: 'wealth-1.webp' }, wearing_badges: [{ fileid: 'badge-1.webp' }] },
+    );
     await page.show(<UserItem rankInfo={entry} rank={5} isFriendOverall iconName="green-heart-icon.webp" first="giftSent" second="thw" />);
     expect(page.root.querySelector('.flag-emoji, [data-decoration-line]')).toBeNull();
     const row = page.root.querySelector('[data-friend-avatars]')!;

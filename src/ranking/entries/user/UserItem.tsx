@@ -136,12 +136,7 @@ export function UserItem({ rankInfo, rank, isVip = false, iconName = '', isFrien
   const _tapToJump = clickTo(source, mystery);
   const name = mystery ? translate('MysteryMan') : rankInfo.user_info.nickname;
   return (
-    <div
-      role="group"
-      aria-label={`${rank}, ${name}, ${rankInfo.diamonds}`}
-      data-user-item
-      class={rowClass(rank, inset)}
-    >
+    <div role="group" aria-label={`${rank}, ${name}, ${rankInfo.diamonds}`} data-user-item class={rowClass(rank, inset)}>
       <UserItemRank rank={rank} />
       {getBottomChildren({ rankInfo, isVip, iconName, isFriendOverall, first, second }, _tapToJump)}
     </div>

@@ -23,7 +23,9 @@ export function UserItemAvatar({ avatar, frame, onTap, label }: UserItemAvatarPr
       class={onTap ? 'user-item__avatar-cell user-avatar user-avatar--tappable' : 'user-item__avatar-cell user-avatar'}
     >
       <CachedRemoteImage class="round-picture" imageUrl={staticAssetUrl(avatar)} fit="cover" width={w(40)} height={w(40)} />
-      {frame && <CachedRemoteImage class="user-avatar__frame" imageUrl={staticAssetUrl(frame)} fit="cover" width={w(57)} height={w(57)} placeholderColor={0x00000000} />}
+      {frame && (
+        <CachedRemoteImage class="user-avatar__frame" imageUrl={staticAssetUrl(frame)} fit="cover" width={w(57)} height={w(57)} placeholderColor={0x00000000} />
+      )}
     </div>
   );
 }

@@ -16,11 +16,7 @@ export interface UserItemNameProps {
 export function UserItemName({ nickname, user, onTap }: UserItemNameProps) {
   const paint = nicknamePaint(user.wearing_suit.nickname_discoloration);
   return (
-    <div
-      {...(onTap ? tapTarget(onTap, nickname) : {})}
-      data-user-name
-      class={onTap ? 'user-item-name user-item-name--tappable' : 'user-item-name'}
-    >
+    <div {...(onTap ? tapTarget(onTap, nickname) : {})} data-user-name class={onTap ? 'user-item-name user-item-name--tappable' : 'user-item-name'}>
       <CustomTextRenderer
         text={newBreakWord(nickname)}
         fontSize={w(15)}

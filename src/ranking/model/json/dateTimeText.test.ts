@@ -26,12 +26,22 @@ describe('date-time texts', () => {
     expect(parseDateTimeText(text)?.getTime()).toBe(instant.getTime());
   });
 
-  it.each(['', 'yesterday', '2024-3-5', '20240305', '2024-02-30', '2023-02-29', '2024-13-01', '2024-03-05T24:00', '2024-03-05T10', '2024-03-05T10:20Z+01', '2024-03-05Z', ' 2024-03-05'])(
-    '"%s" is not a date-time',
-    (text) => {
-      expect(parseDateTimeText(text)).toBeUndefined();
-    },
-  );
+  it.each([
+    '',
+    'yesterday',
+    '2024-3-5',
+    '20240305',
+    '2024-02-30',
+    '2023-02-29',
+    '2024-13-01',
+    '2024-03-05T24:00',
+    '2024-03-05T10',
+    '2024-03-05T10:20Z+01',
+    '2024-03-05Z',
+    ' 2024-03-05',
+  ])('"%s" is not a date-time', (text) => {
+    expect(parseDateTimeText(text)).toBeUndefined();
+  });
 
   it('writes local date and time, and the date alone', () => {
     const date = local(7, 3, 5, 4, 5, 6, 7);

@@ -52,12 +52,7 @@ function kindOf<T>(codec: Codec<T>): Kind<T> {
   return Object.assign(optional, { required });
 }
 
-function scalarKind<T>(
-  shape: FieldShape,
-  expected: string,
-  accepts: (json: unknown) => json is T,
-  convert: (json: T) => T = (json) => json,
-): ScalarKind<T> {
+function scalarKind<T>(shape: FieldShape, expected: string, accepts: (json: unknown) => json is T, convert: (json: T) => T = (json) => json): ScalarKind<T> {
   function readPresent(json: unknown, place: ReadPlace): T {
     if (!accepts(json)) throw wrongType(place, expected, json);
     return convert(json);

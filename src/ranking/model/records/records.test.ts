@@ -32,7 +32,12 @@ describe('reading fills what the server left out', () => {
       expected: { user_id: 'u1', ...userReadFromNothing },
     },
     { case: 'an entry without partners gets an empty list', record: RankInfo, json: {}, expected: { other_user_info: [] } },
-    { case: 'a null "nobility_icon" reads as the empty text', record: UserInfo, json: { nobility_info: { nobility_icon: null } }, expected: { nobility_info: { nobility_icon: '' }, ...userReadFromNothing } },
+    {
+      case: 'a null "nobility_icon" reads as the empty text',
+      record: UserInfo,
+      json: { nobility_info: { nobility_icon: null } },
+      expected: { nobility_info: { nobility_icon: '' }, ...userReadFromNothing },
+    },
     {
       case: 'the odd fans-group keys are read as spelt, "text_color_dk" without colon is not',
       record: RoomFansClubAttrInfo,
@@ -40,10 +45,20 @@ describe('reading fills what the server left out', () => {
       expected: { _members_count: 12, 'text_color_dk:': '#fff', next_level_info: { 'text_color_dk:': '#eee' } },
     },
     { case: 'a family answer without "has_next" gives false', record: FamilyInfoResponse, json: { res: [] }, expected: { res: [], has_next: false } },
-    { case: 'a collector answer without "has_next" gives false', record: CollectorInfoResponse, json: { rank: [{}] }, expected: { rank: [{ collection_points: 0, rank: 0 }], has_next: false } },
+    {
+      case: 'a collector answer without "has_next" gives false',
+      record: CollectorInfoResponse,
+      json: { rank: [{}] },
+      expected: { rank: [{ collection_points: 0, rank: 0 }], has_next: false },
+    },
     { case: 'a couple answer without "has_next" leaves it empty', record: CoupleInfoResponse, json: {}, expected: {} },
     { case: 'a fans-group week read from nothing', record: Week, json: {}, expected: weekReadFromNothing },
-    { case: 'a fans-group answer without weeks', record: FansGroupResponse, json: {}, expected: { this_week: weekReadFromNothing, last_week: weekReadFromNothing } },
+    {
+      case: 'a fans-group answer without weeks',
+      record: FansGroupResponse,
+      json: {},
+      expected: { this_week: weekReadFromNothing, last_week: weekReadFromNothing },
+    },
   ])('$case', ({ record, json, expected }) => {
     expect(record.fromJson(json)).toEqual(expected);
   });
@@ -78,7 +93,10 @@ describe('reading fills what the server left out', () => {
   });
 
   it('ignores unknown keys and never lets "__proto__" or "constructor" through', () => {
-    const answer = readJsonText(RankingInfoResponse, '{"__proto__": {"polluted": true}, "constructor": 1, "extra": 2, "rank_info": [{"__proto__": {"rank": 9}}]}');
+    const answer = readJsonText(
+      RankingInfoResponse,
+      '{"__proto__": {"polluted": true}, "constructor": 1, "extra": 2, "rank_info": [{"__proto__": {"rank": 9}}]}',
+    );
     expect(answer).toEqual({ rank_info: [{ other_user_info: [] }], pk_start_ts: 0, pk_end_ts: 0 });
     expect(Object.getPrototypeOf(answer)).toBe(Object.prototype);
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
@@ -87,11 +105,39 @@ describe('reading fills what the server left out', () => {
 
 describe('a value that does not fit fails the whole read', () => {
   it.each<{ case: string; record: JsonRecord<unknown>; json: unknown; record_: string; key: string; path: string }>([
-    { case: 'a real "rank"', record: RankingInfoResponse, json: { rank_info: [{}, { rank: 3.5 }] }, record_: 'RankInfo', key: 'rank', path: 'RankingInfoResponse.rank_info[1].rank' },
+    {
+      case: 'a real "rank"',
+      record: RankingInfoResponse,
+      json: { rank_info: [{}, { rank: 3.5 }] },
+      record_: 'RankInfo',
+      key: 'rank',
+      path: 'RankingInfoResponse.rank_info[1].rank',
+    },
     { case: 'a text where a number goes', record: RankInfo, json: { diamonds: '12' }, record_: 'RankInfo', key: 'diamonds', path: 'RankInfo.diamonds' },
-    { case: 'a missing "rank_info"', record: RankingInfoResponse, json: {}, record_: 'RankingInfoResponse', key: 'rank_info', path: 'RankingInfoResponse.rank_info' },
-    { case: 'a null "rank_info"', record: RankingInfoResponse, json: { rank_info: null }, record_: 'RankingInfoResponse', key: 'rank_info', path: 'RankingInfoResponse.rank_info' },
-    { case: 'a list element that is not an object', record: RankingInfoResponse, json: { rank_info: [null] }, record_: 'RankInfo', key: '', path: 'RankingInfoResponse.rank_info[0]' },
+    {
+      case: 'a missing "rank_info"',
+      record: RankingInfoResponse,
+      json: {},
+      record_: 'RankingInfoResponse',
+      key: 'rank_info',
+      path: 'RankingInfoResponse.rank_info',
+    },
+    {
+      case: 'a null "rank_info"',
+      record: RankingInfoResponse,
+      json: { rank_info: null },
+      record_: 'RankingInfoResponse',
+      key: 'rank_info',
+      path: 'RankingInfoResponse.rank_info',
+    },
+    {
+      case: 'a list element that is not an object',
+      record: RankingInfoResponse,
+      json: { rank_info: [null] },
+      record_: 'RankInfo',
+      key: '',
+      path: 'RankingInfoResponse.rank_info[0]',
+    },
     { case: 'a list where a record goes', record: RankInfo, json: { user_info: [] }, record_: 'UserInfo', key: '', path: 'RankInfo.user_info' },
     {
       case: 'a collector standing without "collector_level"',
@@ -101,11 +147,46 @@ describe('a value that does not fit fails the whole read', () => {
       key: 'collector_level',
       path: 'RankingInfoResponse.rank_info[0].user_info.collector_info.collector_level',
     },
-    { case: 'a family "create_time" that is not a date', record: FamilyInfoResponse, json: { res: [{ family_info: { ...family, create_time: 'last June' } }] }, record_: 'FamilyInfo', key: 'create_time', path: 'FamilyInfoResponse.res[0].family_info.create_time' },
-    { case: 'a family without its captain', record: Re, json: { family_info: { ...family, captain_info: undefined } }, record_: 'FamilyInfo', key: 'captain_info', path: 'Re.family_info.captain_info' },
-    { case: 'a VIP answer without "my_rank"', record: VipInfoResponse, json: { rank_info: [] }, record_: 'VipInfoResponse', key: 'my_rank', path: 'VipInfoResponse.my_rank' },
-    { case: 'an inductee without "date_str"', record: HallOfFameInfoResponse, json: { list: [{ user_info: captain }] }, record_: 'ListElement', key: 'date_str', path: 'HallOfFameInfoResponse.list[0].date_str' },
-    { case: 'a market answer without "my_amethysts"', record: AmethystMarketResponse, json: { my_rank: 1, rank_list: [] }, record_: 'AmethystMarketResponse', key: 'my_amethysts', path: 'AmethystMarketResponse.my_amethysts' },
+    {
+      case: 'a family "create_time" that is not a date',
+      record: FamilyInfoResponse,
+      json: { res: [{ family_info: { ...family, create_time: 'last June' } }] },
+      record_: 'FamilyInfo',
+      key: 'create_time',
+      path: 'FamilyInfoResponse.res[0].family_info.create_time',
+    },
+    {
+      case: 'a family without its captain',
+      record: Re,
+      json: { family_info: { ...family, captain_info: undefined } },
+      record_: 'FamilyInfo',
+      key: 'captain_info',
+      path: 'Re.family_info.captain_info',
+    },
+    {
+      case: 'a VIP answer without "my_rank"',
+      record: VipInfoResponse,
+      json: { rank_info: [] },
+      record_: 'VipInfoResponse',
+      key: 'my_rank',
+      path: 'VipInfoResponse.my_rank',
+    },
+    {
+      case: 'an inductee without "date_str"',
+      record: HallOfFameInfoResponse,
+      json: { list: [{ user_info: captain }] },
+      record_: 'ListElement',
+      key: 'date_str',
+      path: 'HallOfFameInfoResponse.list[0].date_str',
+    },
+    {
+      case: 'a market answer without "my_amethysts"',
+      record: AmethystMarketResponse,
+      json: { my_rank: 1, rank_list: [] },
+      record_: 'AmethystMarketResponse',
+      key: 'my_amethysts',
+      path: 'AmethystMarketResponse.my_amethysts',
+    },
     { case: 'an answer that is a list', record: FansGroupResponse, json: [], record_: 'FansGroupResponse', key: '', path: 'FansGroupResponse' },
   ])('$case', ({ record, json, record_, key, path }) => {
     let failure: unknown;
@@ -137,8 +218,18 @@ describe('writing', () => {
   };
 
   it.each<{ record: JsonRecord<unknown>; json: unknown }>([
-    { record: RankingInfoResponse, json: { my_rank: 2.5, rank_info: [{ rank: 1, user_info: richUser, other_user_info: [richUser], fans_group_info: { _members_count: 3, 'text_color_dk:': '#fff' } }], own: { rank: 2 } } },
-    { record: FamilyInfoResponse, json: { res: [{ family_info: { ...family, create_time: '2023-06-01T12:30:00.250Z', review_logo: { a: [1] } }, rank: 1 }], has_next: true } },
+    {
+      record: RankingInfoResponse,
+      json: {
+        my_rank: 2.5,
+        rank_info: [{ rank: 1, user_info: richUser, other_user_info: [richUser], fans_group_info: { _members_count: 3, 'text_color_dk:': '#fff' } }],
+        own: { rank: 2 },
+      },
+    },
+    {
+      record: FamilyInfoResponse,
+      json: { res: [{ family_info: { ...family, create_time: '2023-06-01T12:30:00.250Z', review_logo: { a: [1] } }, rank: 1 }], has_next: true },
+    },
     { record: CoupleInfoResponse, json: { rank_info: [{ user_info: richUser, friend_souvenir_info: { name: 'rose', valid_day: 7 } }] } },
     { record: HallOfFameInfoResponse, json: { month: 'May', list: [{ date_str: '2024-05-31', user_info: richUser }] } },
     { record: CollectorInfoResponse, json: { my_rank: { rank: 4, user_info: captain }, rank: [{ collection_points: 9, user_info: richUser }] } },
@@ -151,7 +242,13 @@ describe('writing', () => {
   it('writes every key, empty ones as null, and the named empty forms', () => {
     expect(RankInfo.toJson(RankInfo.fromJson({}))).toMatchObject({ rank: null, user_info: null, other_user_info: [] });
     expect(CoupleInfoResponse.toJson(CoupleInfoResponse.fromJson({}))).toMatchObject({ rank_info: [], own: null });
-    expect(CoupleRankInfo.toJson(CoupleRankInfo.fromJson({ ring_info: {} })).ring_info).toMatchObject({ name: null, create_time: null, intro_info: null, top_region: [], using_region: [] });
+    expect(CoupleRankInfo.toJson(CoupleRankInfo.fromJson({ ring_info: {} })).ring_info).toMatchObject({
+      name: null,
+      create_time: null,
+      intro_info: null,
+      top_region: [],
+      using_region: [],
+    });
     expect(CollectorInfoResponse.toJson(CollectorInfoResponse.fromJson({ rank: [{}] })).rank).toEqual([{ collection_points: 0, rank: 0, user_info: {} }]);
     expect(UserInfo.toJson(UserInfo.fromJson({}))).toMatchObject({ wearing_badges: null, mood_status_info: { name: null } });
   });

@@ -18,7 +18,14 @@ function recordObjectSteps(record: JsonRecord<unknown>, json: JsonObject): Step[
 function isObjectAt(json: JsonValue, steps: readonly Step[]): boolean {
   let value: JsonValue | undefined = json;
   for (const step of steps) {
-    value = typeof step === 'number' ? (Array.isArray(value) ? value[step] : undefined) : typeof value === 'object' && value !== null && !Array.isArray(value) ? value[step] : undefined;
+    value =
+      typeof step === 'number'
+        ? Array.isArray(value)
+          ? value[step]
+          : undefined
+        : typeof value === 'object' && value !== null && !Array.isArray(value)
+          ? value[step]
+          : undefined;
   }
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

@@ -24,7 +24,13 @@ describe.each(answerRecords)('$label', ({ record }) => {
       .map(onTheWire)
       .chain((json) => {
         const places = placesOf(record, json).filter((place) => place.shape.type !== 'any');
-        return fc.constantFrom(...places).chain((place) => wrongValue(place.shape, place.presence === 'required', place.inList).map((swap): { json: JsonObject; place: Place; swap: Swap } => ({ json, place, swap })));
+        return fc.constantFrom(...places).chain((place) =>
+          wrongValue(place.shape, place.presence === 'required', place.inList).map((swap): { json: JsonObject; place: Place; swap: Swap } => ({
+            json,
+            place,
+            swap,
+          })),
+        );
       });
     fc.assert(
       fc.property(swapped, ({ json, place, swap }) => {

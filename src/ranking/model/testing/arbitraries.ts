@@ -45,7 +45,12 @@ function daysIn(year: number, month: number): number {
 const zone = fc.oneof(
   fc.constant('Z'),
   fc
-    .record({ sign: fc.constantFrom('+', '-'), hours: fc.integer({ min: 0, max: 23 }), minutes: fc.integer({ min: 0, max: 59 }), form: fc.constantFrom('hh', 'hhmm', 'hh:mm') })
+    .record({
+      sign: fc.constantFrom('+', '-'),
+      hours: fc.integer({ min: 0, max: 23 }),
+      minutes: fc.integer({ min: 0, max: 59 }),
+      form: fc.constantFrom('hh', 'hhmm', 'hh:mm'),
+    })
     .map(({ sign, hours, minutes, form }) => sign + pad(hours, 2) + (form === 'hh' ? '' : form === 'hhmm' ? pad(minutes, 2) : `:${pad(minutes, 2)}`)),
 );
 
@@ -55,7 +60,10 @@ const timeOfDay = fc
     hour: fc.integer({ min: 0, max: 23 }),
     minute: fc.integer({ min: 0, max: 59 }),
     seconds: fc.option(
-      fc.record({ second: fc.integer({ min: 0, max: 59 }), fraction: fc.option(fc.tuple(fc.constantFrom('.', ','), fc.stringMatching(/^\d{1,9}$/)), { nil: undefined }) }),
+      fc.record({
+        second: fc.integer({ min: 0, max: 59 }),
+        fraction: fc.option(fc.tuple(fc.constantFrom('.', ','), fc.stringMatching(/^\d{1,9}$/)), { nil: undefined }),
+      }),
       { nil: undefined },
     ),
     zone: fc.option(zone, { nil: undefined }),
@@ -71,7 +79,12 @@ const timeOfDay = fc
  * four-digit years could be read but never written back in the form the reader takes.
  */
 export const dateTimeText = fc
-  .record({ year: fc.integer({ min: 1, max: 9998 }), month: fc.integer({ min: 1, max: 12 }), day: fc.integer({ min: 1, max: 31 }), time: fc.option(timeOfDay, { nil: undefined }) })
+  .record({
+    year: fc.integer({ min: 1, max: 9998 }),
+    month: fc.integer({ min: 1, max: 12 }),
+    day: fc.integer({ min: 1, max: 31 }),
+    time: fc.option(timeOfDay, { nil: undefined }),
+  })
   .map(({ year, month, day, time }) => `${pad(year, 4)}-${pad(month, 2)}-${pad(Math.min(day, daysIn(year, month)), 2)}${time ?? ''}`);
 
 const notADateTime = fc.oneof(
@@ -130,7 +143,9 @@ export function answerJson(record: JsonRecord<unknown>): fc.Arbitrary<JsonObject
   const unknownKey = fc.oneof(fc.string(), fc.constantFrom(...PROTOTYPE_KEYS, 'toString', 'hasOwnProperty')).filter((key) => !tableKeys.has(key));
   const unknownEntries = fc.array(fc.tuple(unknownKey, smallJson), { maxLength: 1 });
   // Object.fromEntries makes "__proto__" an own key, as JSON.parse does.
-  const arbitrary = fc.tuple(unknownEntries, ...fields.map(([key, field]) => fieldEntries(key, field))).map((parts): JsonObject => Object.fromEntries<JsonValue>(parts.flat()));
+  const arbitrary = fc
+    .tuple(unknownEntries, ...fields.map(([key, field]) => fieldEntries(key, field)))
+    .map((parts): JsonObject => Object.fromEntries<JsonValue>(parts.flat()));
   generatedRecords.set(record, arbitrary);
   return arbitrary;
 }

@@ -230,18 +230,31 @@ describe('HorizontalPager', () => {
   });
 
   it('creates a page afresh when its key changes, and keeps the pages whose key stays', async () => {
-    const pager = mountPager({ pages: [{ key: 'today-law', keepAlive: true }, { key: 'yd-law', keepAlive: true }] });
+    const pager = mountPager({
+      pages: [
+        { key: 'today-law', keepAlive: true },
+        { key: 'yd-law', keepAlive: true },
+      ],
+    });
     await pager.showOnly('yd-law');
     await pager.showOnly('today-law');
 
-    pager.show([{ key: 'today-thw', keepAlive: true }, { key: 'yd-law', keepAlive: true }]);
+    pager.show([
+      { key: 'today-thw', keepAlive: true },
+      { key: 'yd-law', keepAlive: true },
+    ]);
     await waitFor(() => expect([...pager.log.live].sort()).toEqual(['today-thw', 'yd-law']));
     expect(pager.log.mounts).toEqual({ 'today-law': 1, 'yd-law': 1, 'today-thw': 1 });
     expect(Math.abs(pager.offsetOf(0))).toBeLessThanOrEqual(0.5);
   });
 
   it('reports the shown page fully visible, and hidden once moved away and back', async () => {
-    const pager = mountPager({ pages: [{ key: 'a', keepAlive: true }, { key: 'b', keepAlive: true }] });
+    const pager = mountPager({
+      pages: [
+        { key: 'a', keepAlive: true },
+        { key: 'b', keepAlive: true },
+      ],
+    });
     await waitFor(() => expect(pager.log.fractions.a).toEqual([1]));
     pager.controller.animateTo(1);
     await waitFor(() => expect(pager.log.fractions.b?.at(-1)).toBe(1));

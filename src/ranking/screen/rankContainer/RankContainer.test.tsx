@@ -26,7 +26,9 @@ class NoIntersections {
 class InView {
   constructor(private readonly report: IntersectionObserverCallback) {}
   observe(target: Element): void {
-    queueMicrotask(() => this.report([{ target, intersectionRatio: 1, isIntersecting: true } as IntersectionObserverEntry], this as unknown as IntersectionObserver));
+    queueMicrotask(() =>
+      this.report([{ target, intersectionRatio: 1, isIntersecting: true } as IntersectionObserverEntry], this as unknown as IntersectionObserver),
+    );
   }
   unobserve(): void {}
   disconnect(): void {}
@@ -111,7 +113,11 @@ describe('a rank page', () => {
   it('takes the answer asked for as the screen opened when it is that page, once, and fetches its own otherwise', async () => {
     const { config, pending } = controlledPage();
     let answerOpening: (data: unknown) => void = () => {};
-    fetchOpeningAnswer(controller, { name: 'giftSent', subPage: 'today', type: '', hasExtras: false }, () => new Promise((resolve) => (answerOpening = resolve)));
+    fetchOpeningAnswer(
+      controller,
+      { name: 'giftSent', subPage: 'today', type: '', hasExtras: false },
+      () => new Promise((resolve) => (answerOpening = resolve)),
+    );
     const other = await showPage(config, { name: 'giftSent', subPage: 'yd', type: '', hasExtras: false });
     expect(config.fetcher).toHaveBeenCalledTimes(1);
     const opened = await showPage(config);

@@ -69,7 +69,12 @@ describe('the buttons of the ranking header', () => {
   });
 
   it('are 32 × 32 with 8 after each, then the bar margin of 15, on a bar 50 high', async () => {
-    await act(() => render(<RankingBar titles={['Party']} selection={new SelectionController(1)} baseInfo={{ baseUrl: 'https://www.qivora.example/', app_source: '' }} />, root));
+    await act(() =>
+      render(
+        <RankingBar titles={['Party']} selection={new SelectionController(1)} baseInfo={{ baseUrl: 'https://www.qivora.example/', app_source: '' }} />,
+        root,
+      ),
+    );
     const bar = root.querySelector('nav')!.getBoundingClientRect();
     const [rewards, help] = actions().map((button) => button.getBoundingClientRect());
     expect(bar.height).toBe(50);

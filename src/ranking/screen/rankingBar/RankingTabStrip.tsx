@@ -84,7 +84,15 @@ export function RankingTabStrip({ titles, selection, height }: RankingTabStripPr
   function onKeyDown(event: KeyboardEvent, index: number): void {
     // The titles stand left to right in every language: the arrow keys move that way.
     const target =
-      event.key === 'ArrowRight' ? index + 1 : event.key === 'ArrowLeft' ? index - 1 : event.key === 'Home' ? 0 : event.key === 'End' ? titles.length - 1 : null;
+      event.key === 'ArrowRight'
+        ? index + 1
+        : event.key === 'ArrowLeft'
+          ? index - 1
+          : event.key === 'Home'
+            ? 0
+            : event.key === 'End'
+              ? titles.length - 1
+              : null;
     if (target === null || target < 0 || target >= titles.length) return;
     event.preventDefault();
     selection.animateTo(target);
@@ -129,13 +137,17 @@ export function RankingTabStrip({ titles, selection, height }: RankingTabStripPr
           // Moved as a whole so the marker slides on the compositor.
           <div
             data-tab-marker
-            style={{ position: 'absolute', left: 0, top: 0, width: 0, height: 0, transform: `translate(${px(box.left + box.width / 2)}, ${px(box.top)})`, transition: 'transform 300ms ease' }}
+            style={{
+              position: 'absolute',
+              left: 0,
+              top: 0,
+              width: 0,
+              height: 0,
+              transform: `translate(${px(box.left + box.width / 2)}, ${px(box.top)})`,
+              transition: 'transform 300ms ease',
+            }}
           >
-            <TabIndicatorMarker
-              indicator={marker}
-              tabRect={{ left: -box.width / 2, top: 0, right: box.width / 2, bottom: box.height }}
-              textDirection="ltr"
-            />
+            <TabIndicatorMarker indicator={marker} tabRect={{ left: -box.width / 2, top: 0, right: box.width / 2, bottom: box.height }} textDirection="ltr" />
           </div>
         )}
       </div>

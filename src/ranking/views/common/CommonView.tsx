@@ -30,7 +30,11 @@ const ROW_HEIGHT = 74;
 
 function CentredNote({ text, style, height }: { text: string; style: AppTextStyle; height: number }) {
   return (
-    <div data-note dir={languageDirection()} style={{ ...textStyleCss(style), height: px(height), display: 'flex', alignItems: 'center', justifyContent: 'center', textAlign: 'center' }}>
+    <div
+      data-note
+      dir={languageDirection()}
+      style={{ ...textStyleCss(style), height: px(height), display: 'flex', alignItems: 'center', justifyContent: 'center', textAlign: 'center' }}
+    >
       {text}
     </div>
   );

@@ -55,7 +55,10 @@ const UserRow = memo(function UserRow({ entry, rank, ...look }: { entry: RankInf
 
 /** The first three: made again only when one of them or the look changes, not when the list grows. */
 const Podium = memo(function Podium({ atFirst, atSecond, atThird, ...look }: { atFirst?: RankInfo; atSecond?: RankInfo; atThird?: RankInfo } & UserEntryLook) {
-  const entries = useMemo(() => [atFirst, atSecond, atThird].flatMap((entry) => (entry ? [ConvertFactory.convertRankInfo(entry)] : [])), [atFirst, atSecond, atThird]);
+  const entries = useMemo(
+    () => [atFirst, atSecond, atThird].flatMap((entry) => (entry ? [ConvertFactory.convertRankInfo(entry)] : [])),
+    [atFirst, atSecond, atThird],
+  );
   return <Top3 entries={entries} podiumHeight={PODIUM_HEIGHT} {...look} />;
 });
 

@@ -54,7 +54,7 @@ describe('the VIP ranking', () => {
   });
 });
 
-describe('the friends\' overall ranking', () => {
+describe("the friends' overall ranking", () => {
   it.each([
     { myRank: 3.8, own: '3, V3, 498' },
     { myRank: 5, own: 'You are not on the ranking yet.' },

@@ -16,7 +16,13 @@ function family(rank: number, info: Record<string, unknown> = {}) {
   return {
     rank,
     family_score: 500 - rank,
-    family_info: { family_id: `f${rank}`, name: `Family ${rank}`, create_time: '2024-01-01 00:00:00', captain_info: { nickname: `Captain ${rank}`, new_party: `room${rank}` }, ...info },
+    family_info: {
+      family_id: `f${rank}`,
+      name: `Family ${rank}`,
+      create_time: '2024-01-01 00:00:00',
+      captain_info: { nickname: `Captain ${rank}`, new_party: `room${rank}` },
+      ...info,
+    },
   };
 }
 
@@ -24,7 +30,11 @@ function families(count: number) {
   return Array.from({ length: count }, (_, index) => family(index + 1));
 }
 
-function showFamilies(json: Record<string, unknown>, name = 'Experience', pagingFetcher = vi.fn(() => Promise.resolve(FamilyInfoResponse.fromJson({ res: [] })))) {
+function showFamilies(
+  json: Record<string, unknown>,
+  name = 'Experience',
+  pagingFetcher = vi.fn(() => Promise.resolve(FamilyInfoResponse.fromJson({ res: [] }))),
+) {
   const data = FamilyInfoResponse.fromJson({ res: families(5), ...json });
   return mountView(<FamilyView data={data} name={name} pagingFetcher={pagingFetcher} rankType={2} source="home" />);
 }
@@ -42,7 +52,10 @@ describe('the family own-entry bar', () => {
     { when: 'no own entry', own: undefined, loaded: 5, height: 90, shows: undefined },
   ])('$when: $height high', async ({ own, loaded, height, shows }) => {
     // The own entry is the loaded list's, not the answer's "own": its name says which it is.
-    const view = await showFamilies({ res: families(loaded), own: own && { ...own, family_info: { ...own.family_info, captain_info: { nickname: 'Not from the list' } } } });
+    const view = await showFamilies({
+      res: families(loaded),
+      own: own && { ...own, family_info: { ...own.family_info, captain_info: { nickname: 'Not from the list' } } },
+    });
     const bar = view.querySelector('.ranking-group__bar');
     expect(heightOf(bar)).toBe(height);
     const card = bar?.querySelector('[data-part="room"]');
@@ -78,7 +91,7 @@ describe('the family list', () => {
     expect(pagingFetcher).toHaveBeenCalledExactlyOnceWith(2, { rankType: 2, source: 'home' });
   });
 
-  it('opens the family from its picture or name, and the captain\'s room from the rest of the row', async () => {
+  it("opens the family from its picture or name, and the captain's room from the rest of the row", async () => {
     const view = await showFamilies({ res: [family(1), family(2, { family_id: undefined }), family(3, { captain_info: { nickname: 'Away' } })] });
     const [first, withoutId, withoutRoom] = cards(view);
     for (const part of ['name', 'avatar']) {

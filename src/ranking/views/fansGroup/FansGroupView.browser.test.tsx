@@ -34,7 +34,7 @@ describe('the fans-group ranking', () => {
     if (!shows) expect(bar?.textContent).toContain('You are not on the ranking yet.');
   });
 
-  it('shows each group\'s plate and the value icon of its key', async () => {
+  it("shows each group's plate and the value icon of its key", async () => {
     const view = await showGroups({}, 'Intimacy');
     const row = view.querySelector('.ranking-group__row')!;
     expect(row.querySelector('[data-part="fans-group"]')?.textContent?.replaceAll('\u200b', '')).toContain('Fans 1');

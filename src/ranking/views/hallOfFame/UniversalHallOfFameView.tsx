@@ -20,7 +20,9 @@ export function UniversalHallOfFameView({ data, hideVip }: UniversalHallOfFameVi
         <div key={index}>{getBlock(month, hideVip)}</div>
       ))}
       <div style={{ height: px(12) }} />
-      <p dir={languageDirection()} style={{ ...textStyleCss(AppStyle.ts_747276_15sp), margin: 0, padding: `0 ${px(17.5)}`, textAlign: 'center' }}>{translate('dii')}</p>
+      <p dir={languageDirection()} style={{ ...textStyleCss(AppStyle.ts_747276_15sp), margin: 0, padding: `0 ${px(17.5)}`, textAlign: 'center' }}>
+        {translate('dii')}
+      </p>
       <div style={{ height: px(40) }} />
     </div>
   );

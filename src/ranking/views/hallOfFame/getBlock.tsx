@@ -28,7 +28,13 @@ function HallOfFamePlace({ element, isVip }: { element: ListElement; isVip: bool
         entry={{ diamonds: 0, user_info: user, other_user_info: [] }}
         top={[]}
         bottom={[
-          isHiddenVip(user, isVip) ? <div key="name" style={{ maxWidth: '100%' }}>{getMysteryName()}</div> : <ItemName key="name" user={user} />,
+          isHiddenVip(user, isVip) ? (
+            <div key="name" style={{ maxWidth: '100%' }}>
+              {getMysteryName()}
+            </div>
+          ) : (
+            <ItemName key="name" user={user} />
+          ),
           <div key="gap" style={{ height: px(6) }} />,
           <FixedSizeText key="date" text={dayAndMonth(element.date_str)} style={AppStyle.ts_99999B_12sp} />,
         ]}

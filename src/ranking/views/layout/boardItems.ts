@@ -2,12 +2,7 @@
 // entries it already shows, one row per further entry, the end note at position 100, and for a
 // paged list a last position that holds the loading row while a page loads.
 
-export type BoardItem =
-  | { kind: 'podium' }
-  | { kind: 'onPodium' }
-  | { kind: 'row'; index: number; rank: number }
-  | { kind: 'listEnd' }
-  | { kind: 'loading' };
+export type BoardItem = { kind: 'podium' } | { kind: 'onPodium' } | { kind: 'row'; index: number; rank: number } | { kind: 'listEnd' } | { kind: 'loading' };
 
 /** The position of the end note: a list never shows more than 100 entries. */
 export const LIST_END_POSITION = 100;

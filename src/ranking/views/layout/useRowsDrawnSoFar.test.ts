@@ -1,6 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { heightWithoutRowsAt, rowAtPlace } from './listPlace';
-import { firstDrawnRows, FIRST_ROWS, FRAME_BUDGET_MS, MOST_ROWS_PER_FRAME, nextDrawnRows, rowsPerFrame, rowsUpFront, UNMEASURED_ROWS_PER_FRAME } from './useRowsDrawnSoFar';
+import {
+  firstDrawnRows,
+  FIRST_ROWS,
+  FRAME_BUDGET_MS,
+  MOST_ROWS_PER_FRAME,
+  nextDrawnRows,
+  rowsPerFrame,
+  rowsUpFront,
+  UNMEASURED_ROWS_PER_FRAME,
+} from './useRowsDrawnSoFar';
 
 describe('rowsPerFrame', () => {
   it.each([
@@ -32,10 +41,13 @@ describe('rowsUpFront', () => {
     { upFront: 'page', rowHeight: 67, screenHeight: 812, withoutRows: 335, rows: FIRST_ROWS },
     { upFront: 'screenful', rowHeight: 67, screenHeight: 812, withoutRows: 900, rows: 1 },
     { upFront: 'screenful', rowHeight: 67, screenHeight: 812, withoutRows: -100, rows: 13 },
-  ] as const)('$upFront of rows $rowHeight px high on a screen of $screenHeight px, $withoutRows px without rows: $rows', ({ upFront, rowHeight, screenHeight, rows, ...rest }) => {
-    const withoutRows = 'withoutRows' in rest ? rest.withoutRows : undefined;
-    expect(rowsUpFront(upFront, rowHeight, screenHeight, withoutRows)).toBe(rows);
-  });
+  ] as const)(
+    '$upFront of rows $rowHeight px high on a screen of $screenHeight px, $withoutRows px without rows: $rows',
+    ({ upFront, rowHeight, screenHeight, rows, ...rest }) => {
+      const withoutRows = 'withoutRows' in rest ? rest.withoutRows : undefined;
+      expect(rowsUpFront(upFront, rowHeight, screenHeight, withoutRows)).toBe(rows);
+    },
+  );
 });
 
 describe('the rows drawn of a list drawn again where it was left', () => {

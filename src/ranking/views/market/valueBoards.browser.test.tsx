@@ -32,7 +32,11 @@ function podiumIcons(view: HTMLElement): (string | null | undefined)[] {
 
 describe('the magic-market ranking', () => {
   function showMarket(json: Record<string, unknown>) {
-    return mountView(<AmethystMarketView data={AmethystMarketResponse.fromJson({ my_amethysts: 9, my_rank: 0, rank_list: users(5, { amethysts: 0, diamonds: 500 }), ...json })} />);
+    return mountView(
+      <AmethystMarketView
+        data={AmethystMarketResponse.fromJson({ my_amethysts: 9, my_rank: 0, rank_list: users(5, { amethysts: 0, diamonds: 500 }), ...json })}
+      />,
+    );
   }
 
   it('shows the amethysts, not the diamonds, on the podium, in the rows and in the own bar, with the amethyst icon', async () => {

@@ -71,7 +71,11 @@ describe('loading further pages', () => {
     { limit: 100, count: 99, loads: 1 },
   ])('with $count entries and the end at $limit it loads $loads times', ({ limit, count, loads }) => {
     const load = vi.fn(() => new Promise<Page>(() => {}));
-    loaderOver(Array.from({ length: count }, (_, index) => index), load, limit).onScroll(5000, 5000);
+    loaderOver(
+      Array.from({ length: count }, (_, index) => index),
+      load,
+      limit,
+    ).onScroll(5000, 5000);
     expect(load).toHaveBeenCalledTimes(loads);
   });
 
@@ -95,7 +99,10 @@ describe('loading further pages', () => {
 
     it('clears the loading row, shows nothing, and asks for the same page at the first scroll after 1 s', async () => {
       const rows = twenty(1);
-      const load = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce({ rows: twenty(21), has_next: true });
+      const load = vi
+        .fn()
+        .mockRejectedValueOnce(new Error('offline'))
+        .mockResolvedValueOnce({ rows: twenty(21), has_next: true });
       const loader = loaderOver(rows, load);
       loader.onScroll(1000, 1000);
       await settle();

@@ -18,21 +18,24 @@ export function useMorePages<Answer>(source: MorePagesSource<Answer>): MorePages
   });
   const [loader] = useState(
     () =>
-      new MorePagesLoader<Answer>({
-        get load() {
-          return latestRef.current.load;
+      new MorePagesLoader<Answer>(
+        {
+          get load() {
+            return latestRef.current.load;
+          },
+          append: (answer) => {
+            // Its rows are drawn a slice at a time after the next paint: their faces can be on the way by then.
+            warmNameFonts(answer);
+            latestRef.current.append(answer);
+          },
+          hasNext: (answer) => latestRef.current.hasNext(answer),
+          count: () => latestRef.current.count(),
+          get limit() {
+            return latestRef.current.limit;
+          },
         },
-        append: (answer) => {
-          // Its rows are drawn a slice at a time after the next paint: their faces can be on the way by then.
-          warmNameFonts(answer);
-          latestRef.current.append(answer);
-        },
-        hasNext: (answer) => latestRef.current.hasNext(answer),
-        count: () => latestRef.current.count(),
-        get limit() {
-          return latestRef.current.limit;
-        },
-      }, shownAnswer && pagingProgressOf(shownAnswer)),
+        shownAnswer && pagingProgressOf(shownAnswer),
+      ),
   );
   useEffect(() => () => loader.dispose(), [loader]);
   // Read while drawing: the view follows the loader.

@@ -13,7 +13,13 @@ afterEach(async () => {
 });
 
 function room(rank: number) {
-  return { rank, diamonds: 1000 - rank, party_name: `Room ${rank}`, party_affiliations_count: 3, user_info: { user_id: `u${rank}`, nickname: `Host ${rank}`, new_party: `p${rank}` } };
+  return {
+    rank,
+    diamonds: 1000 - rank,
+    party_name: `Room ${rank}`,
+    party_affiliations_count: 3,
+    user_info: { user_id: `u${rank}`, nickname: `Host ${rank}`, new_party: `p${rank}` },
+  };
 }
 
 function rooms(count: number) {
@@ -33,7 +39,12 @@ const NOT_ON_RANK = 'You are not on the ranking yet.';
 describe('the party own-entry bar', () => {
   it.each([
     // The gap takes the second line of a room nobody is in.
-    { when: 'ranked with the own party', json: { own: { ...room(12), party_affiliations_count: 0 }, user_party_info: room(12), diamonds_difference: 1234.6 }, height: 142, shows: 'You need 1234 💎 to make it to the ranking.' },
+    {
+      when: 'ranked with the own party',
+      json: { own: { ...room(12), party_affiliations_count: 0 }, user_party_info: room(12), diamonds_difference: 1234.6 },
+      height: 142,
+      shows: 'You need 1234 💎 to make it to the ranking.',
+    },
     { when: 'ranked without the own party', json: { own: room(12), diamonds_difference: 1234.6 }, height: 142, shows: NOT_ON_RANK },
     { when: 'at rank 0', json: { own: room(0), user_party_info: room(0) }, height: 142, shows: NOT_ON_RANK },
     { when: 'without an own entry', json: {}, height: 90, shows: NOT_ON_RANK },

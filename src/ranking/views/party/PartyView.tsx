@@ -47,9 +47,11 @@ export function PartyView({ data, name, pagingFetcher, rankType, source }: Party
   const ownRank = own?.rank;
   const barHeight = ownRank !== undefined && ownRank >= 0 ? 142 : 90;
   const ownEntry =
-    own && ownRank !== undefined && ownRank >= 1 && data.user_party_info
-      ? partyItem(own, ownRank, { iconName, diamondsDifference: data.diamonds_difference })
-      : <NotOnRank />;
+    own && ownRank !== undefined && ownRank >= 1 && data.user_party_info ? (
+      partyItem(own, ownRank, { iconName, diamondsDifference: data.diamonds_difference })
+    ) : (
+      <NotOnRank />
+    );
   return (
     <GroupLayout
       count={data.rank_info.length}
