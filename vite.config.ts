@@ -1,10 +1,10 @@
 import { resolve } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicy.ts';
-import { VIEWS_PART } from './scripts/viewsPart.ts';
+import { VIEWS_CHUNK } from './scripts/viewsChunk.ts';
 
-/** The part the ranking views, the entries and the pieces only they draw with are built into. */
-const VIEWS_PART_NAME = 'ranking-views';
+/** The chunk the ranking views, the entries and the pieces only they draw with are built into. */
+const VIEWS_CHUNK_NAME = 'ranking-views';
 
 /**
  * The first line of the scripts every opening runs: Chromium (from 136) then compiles every
@@ -21,7 +21,7 @@ function compileHintsPlugin(): Plugin {
     apply: 'build',
     generateBundle(_options, bundle) {
       for (const output of Object.values(bundle)) {
-        if (output.type === 'chunk' && (output.isEntry || output.name === VIEWS_PART_NAME)) output.code = `${COMPILE_HINT}\n${output.code}`;
+        if (output.type === 'chunk' && (output.isEntry || output.name === VIEWS_CHUNK_NAME)) output.code = `${COMPILE_HINT}\n${output.code}`;
       }
     },
   };
@@ -52,7 +52,7 @@ export default defineConfig({
         // that opening a ranking fetches a few files rather than a dozen.
         codeSplitting: {
           includeDependenciesRecursively: false,
-          groups: [{ name: VIEWS_PART_NAME, test: VIEWS_PART }],
+          groups: [{ name: VIEWS_CHUNK_NAME, test: VIEWS_CHUNK }],
         },
       },
     },

@@ -1,7 +1,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { dirname, relative, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { VIEWS_PART } from './viewsPart';
+import { VIEWS_CHUNK } from './viewsChunk';
 
 const ROOT = resolve(import.meta.dirname, '..');
 const START = resolve(ROOT, 'src/main.tsx');
@@ -49,7 +49,7 @@ describe('the start-up script', () => {
     // The walk gets as far as the screen and what it shares with the views.
     expect(files).toContain(resolve(ROOT, 'src/ranking/screen/rankContainer/openingAnswer.ts'));
     expect(files).toContain(resolve(ROOT, 'src/ranking/config/warmNameFonts.ts'));
-    const inViewsPart = [...files].filter((file) => VIEWS_PART.test(file)).map((file) => relative(ROOT, file));
+    const inViewsPart = [...files].filter((file) => VIEWS_CHUNK.test(file)).map((file) => relative(ROOT, file));
     expect(inViewsPart).toEqual([]);
   });
 

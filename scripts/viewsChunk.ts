@@ -1,11 +1,11 @@
-// The source files built into the ranking views' part: the views, the entries and the pieces
+// The source files built into the ranking views' chunk: the views, the entries and the pieces
 // only they draw with. The start-up script must not import any of them statically, or the start-up
-// loads the whole part with it (`scripts/startupImports.test.ts` checks).
+// loads the whole chunk with it (`scripts/startupImports.test.ts` checks).
 //
 // A piece the views share that this list leaves out is not in the start-up either: the bundler
 // gives it a file of its own, one per set of views that use it, and the first page then fetches
-// those files beside the part.
-const VIEWS_PART_SOURCES = [
+// those files beside the chunk.
+const VIEWS_CHUNK_SOURCES = [
   'ranking/views/',
   'ranking/entries/',
   'ranking/decorations/',
@@ -27,4 +27,4 @@ const VIEWS_PART_SOURCES = [
   'util/formatDate',
 ];
 
-export const VIEWS_PART = new RegExp(`/src/(${VIEWS_PART_SOURCES.join('|')})`);
+export const VIEWS_CHUNK = new RegExp(`/src/(${VIEWS_CHUNK_SOURCES.join('|')})`);
