@@ -2,11 +2,12 @@
 // The ring opens the couple's love house (or, among friends, the friends' home).
 import { CachedRemoteImage } from '../../../kit/image/CachedRemoteImage';
 import { staticAssetUrl } from '../../../kit/image/staticAssetUrl';
-import { px, w } from '../../../util/screen';
+import { w } from '../../../util/screen';
 import type { PairUser } from '../../model/coupleRanking/coupleRankingModel';
 import { openPairHome } from './coupleHostPages';
 import { arr, type CoupleStyleKey } from './coupleStyles';
 import { userAvatarAndName } from './userAvatarAndName';
+import './couple.css';
 
 export interface CouplePairProps {
   sender: PairUser;
@@ -23,10 +24,10 @@ export function CouplePair({ sender, receiver, ringThumbnail, styleKey, isFriend
   const ringWidth = w(style.ringWidth);
   const ringHeight = w(style.ringHeight);
   return (
-    <div style={{ position: 'relative', display: 'flex', justifyContent: 'center', flex: 'none' }}>
-      <div style={{ display: 'flex', alignItems: 'flex-start' }}>
+    <div className={`couple-pair couple-pair--${styleKey}`}>
+      <div className="couple-pair__sides">
         {userAvatarAndName(styleKey, sender.avatar, sender.nickname, sender.virtual_uid)}
-        <div style={{ width: px(w(style.pairSpace)), flex: 'none' }} />
+        <div className="couple-pair__space" />
         {userAvatarAndName(styleKey, receiver.avatar, receiver.nickname, receiver.virtual_uid)}
       </div>
       <button
@@ -34,18 +35,7 @@ export function CouplePair({ sender, receiver, ringThumbnail, styleKey, isFriend
         aria-label={[sender.nickname, receiver.nickname].filter(Boolean).join(' & ') || sender.virtual_uid}
         data-ring
         onClick={() => openPairHome(sender.virtual_uid, isFriends)}
-        style={{
-          position: 'absolute',
-          top: px(w(style.ringTop)),
-          left: `calc(50% - ${px(ringWidth / 2)})`,
-          width: px(ringWidth),
-          height: px(ringHeight),
-          padding: 0,
-          border: 0,
-          background: 'none',
-          cursor: 'pointer',
-          WebkitTapHighlightColor: 'transparent',
-        }}
+        className="couple-pair__ring"
       >
         <CachedRemoteImage imageUrl={staticAssetUrl(ringThumbnail)} fit="fill" width={ringWidth} height={ringHeight} placeholderColor={0x00000000} />
       </button>

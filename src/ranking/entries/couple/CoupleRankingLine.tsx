@@ -1,10 +1,10 @@
 // A list row of the couple and friends rankings: the rank, the pair and its value.
-import { cssColor } from '../../../util/color';
-import { px, w } from '../../../util/screen';
+import { w } from '../../../util/screen';
 import type { PairEntry } from '../../model/coupleRanking/coupleRankingModel';
 import { CouplePair } from './CouplePair';
 import { HeartAndValue } from './HeartAndValue';
 import { pairSummary } from './pairSummary';
+import './couple.css';
 
 export interface CoupleRankingLineProps {
   entry: PairEntry;
@@ -15,36 +15,9 @@ export interface CoupleRankingLineProps {
 export function CoupleRankingLine({ entry, rank, isFriends }: CoupleRankingLineProps) {
   const value = String(entry.value);
   return (
-    <div
-      role="group"
-      data-pair-row
-      aria-label={pairSummary(rank, entry)}
-      style={{
-        boxSizing: 'border-box',
-        height: px(w(81.5)),
-        marginLeft: px(w(15)),
-        marginRight: px(w(15)),
-        paddingLeft: px(w(12.5)),
-        paddingRight: px(w(15)),
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-      }}
-    >
-      <div style={{ display: 'flex', alignItems: 'center' }}>
-        <div
-          data-pair-rank
-          style={{
-            width: px(w(30)),
-            marginBottom: px(w(16)),
-            flex: 'none',
-            textAlign: 'center',
-            color: cssColor(0xff6b6c75),
-            fontSize: px(w(17)),
-            fontWeight: 500,
-            letterSpacing: px(w(-0.27)),
-          }}
-        >
+    <div role="group" data-pair-row aria-label={pairSummary(rank, entry)} className="couple-line">
+      <div className="couple-line__start">
+        <div data-pair-rank className="couple-line__rank">
           {String(rank)}
         </div>
         <CouplePair
@@ -55,7 +28,7 @@ export function CoupleRankingLine({ entry, rank, isFriends }: CoupleRankingLineP
           isFriends={isFriends}
         />
       </div>
-      <div data-pair-value style={{ width: px(w(100)), flex: 'none', display: 'flex', justifyContent: 'flex-end' }}>
+      <div data-pair-value className="couple-line__value">
         <HeartAndValue value={value} align="end" fontSize={w(16)} isFriends={isFriends} />
       </div>
     </div>

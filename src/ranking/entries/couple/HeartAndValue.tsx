@@ -1,7 +1,7 @@
 // A pair's value beside a heart: pink in the couple ranking, green among friends.
 import { PackageImage } from '../../../kit/PackageImage';
-import { cssColor } from '../../../util/color';
 import { px, w } from '../../../util/screen';
+import './couple.css';
 
 export interface HeartAndValueProps {
   value: string;
@@ -12,15 +12,17 @@ export interface HeartAndValueProps {
   isFriends: boolean;
 }
 
-const JUSTIFY = { start: 'flex-start', center: 'center', end: 'flex-end' } as const;
+const ALIGN_CLASS = { start: 'couple-value', center: 'couple-value couple-value--center', end: 'couple-value couple-value--end' } as const;
 
 export function HeartAndValue({ value, align, fontSize, isFriends }: HeartAndValueProps) {
   const heart = isFriends ? 'assets/ranking-list/green-heart-icon.webp' : 'assets/ranking-list/heart-icon.webp';
   return (
-    <div style={{ display: 'flex', alignItems: 'center', justifyContent: JUSTIFY[align], width: '100%' }}>
+    <div className={ALIGN_CLASS[align]}>
       {PackageImage.asset(heart, { fit: 'contain', width: w(18), height: w(18) })}
-      <div style={{ width: px(w(4)), flex: 'none' }} />
-      <span style={{ color: cssColor(0xddffffff), fontSize: px(fontSize), whiteSpace: 'nowrap' }}>{value}</span>
+      <div className="couple-value__gap" />
+      <span className="couple-value__text" style={{ '--value-font-size': px(fontSize) }}>
+        {value}
+      </span>
     </div>
   );
 }

@@ -2,7 +2,6 @@
 // the owner's name and the value, over a card in the colours of the place with the picture and
 // the room's (or family's) name. A tap on the picture or the name opens the owner (or family),
 // a tap anywhere else the room.
-import { px, w } from '../../../util/screen';
 import type { RoomFansClubAttrInfo } from '../../model/records/roomFansClubAttrInfo';
 import { PartyItemAvatar } from './PartyItemAvatar';
 import { PartyItemName } from './PartyItemName';
@@ -11,6 +10,7 @@ import { PartyItemRank } from './PartyItemRank';
 import { PartyItemScore } from './PartyItemScore';
 import { RankingIcon } from '../../decorations/RankingIcon';
 import { roomBackground } from './roomBackground';
+import './partyItem.css';
 
 export interface PartyItemProps {
   /** The owner's nickname (a family's captain). */
@@ -44,8 +44,6 @@ function shownRoomName(roomName: string | null | undefined): string {
   return roomName ?? '';
 }
 
-const bare = { padding: 0, border: 0, background: 'none', cursor: 'pointer', WebkitTapHighlightColor: 'transparent' } as const;
-
 export function PartyItem(props: PartyItemProps) {
   const { nickname, score, avatarUrl, gender, onlineCount = 0, fansClubInfo, rank, iconName, isFamily, isRoom, diamondsDifference } = props;
   const roomName = shownRoomName(props.roomName);
@@ -56,54 +54,22 @@ export function PartyItem(props: PartyItemProps) {
     props.onProfileTap?.();
   }
   return (
-    <div
-      data-entry="party"
-      style={{
-        position: 'relative',
-        boxSizing: 'border-box',
-        width: px(w(375)),
-        height: px(w(128)),
-        padding: `${px(w(14))} ${px(w(15))} ${px(w(12))}`,
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'space-between',
-      }}
-    >
+    <div data-entry="party" className="party-item">
       {/* The room's button lies under everything: a tap that no other part takes opens the room. */}
-      <button
-        type="button"
-        data-part="room"
-        aria-label={`${rank}, ${nickname}, ${score}`}
-        onClick={_jumpToRoom}
-        style={{ ...bare, position: 'absolute', inset: 0 }}
-      />
-      <div style={{ position: 'relative', display: 'flex', alignItems: 'center', minWidth: 0, pointerEvents: 'none' }}>
+      <button type="button" data-part="room" aria-label={`${rank}, ${nickname}, ${score}`} onClick={_jumpToRoom} className="party-item__room-button" />
+      <div className="party-item__head">
         <PartyItemRank rank={rank} />
-        <div style={{ display: 'flex', minWidth: 0, pointerEvents: 'auto' }}>
+        <div className="party-item__name-slot">
           <PartyItemName nickname={nickname} onTap={_jumpToProfile} />
         </div>
-        <div style={{ flex: 'none', display: 'flex', alignItems: 'center', marginInlineStart: 'auto' }}>
+        <div className="party-item__value">
           <RankingIcon name={iconName} width={14} height={14} />
-          <div style={{ width: px(w(4)) }} />
+          <div className="party-item__value-gap" />
           <PartyItemScore score={score} />
         </div>
       </div>
-      <div
-        data-part="card"
-        style={{
-          position: 'relative',
-          boxSizing: 'border-box',
-          width: px(w(345)),
-          height: px(w(67)),
-          borderRadius: px(w(12)),
-          background: roomBackground(rank),
-          paddingInlineStart: px(w(15)),
-          display: 'flex',
-          alignItems: 'center',
-          pointerEvents: 'none',
-        }}
-      >
-        <div style={{ display: 'flex', pointerEvents: 'auto' }}>
+      <div data-part="card" className="party-item__card" style={{ '--card-background': roomBackground(rank) }}>
+        <div className="party-item__avatar-slot">
           <PartyItemAvatar
             rank={rank}
             avatar={avatarUrl}

@@ -4,10 +4,11 @@
 import '../../../kit/roundPicture.css';
 import { CachedRemoteImage } from '../../../kit/image/CachedRemoteImage';
 import { cssColor, type Argb } from '../../../util/color';
-import { px, w } from '../../../util/screen';
+import { w } from '../../../util/screen';
 import { ItemGender } from './ItemGender';
 import { isTopRank } from './PartyItemRank';
 import { RankingIcon } from '../../decorations/RankingIcon';
+import './partyItem.css';
 
 export interface PartyItemAvatarProps {
   rank: number;
@@ -34,43 +35,21 @@ export function PartyItemAvatar({ rank, avatar, gender, isFamily, onTap, label }
         event.stopPropagation();
         onTap?.();
       }}
-      style={{
-        position: 'relative',
-        flex: 'none',
-        width: px(w(40)),
-        height: px(w(67)),
-        padding: 0,
-        border: 0,
-        background: 'none',
-        cursor: 'pointer',
-        WebkitTapHighlightColor: 'transparent',
-      }}
+      className="party-item__avatar"
     >
-      <div data-part="picture" class="round-picture" style={{ position: 'absolute', left: 0, top: px(w(13.5)), width: px(w(40)), height: px(w(40)) }}>
+      <div data-part="picture" class="round-picture party-item__picture">
         <CachedRemoteImage imageUrl={avatar} fit="fill" width={w(40)} height={w(40)} />
       </div>
       {isTop && ringColor !== undefined && (
         <>
-          <div
-            data-part="ring"
-            style={{
-              position: 'absolute',
-              left: 0,
-              top: px(w(13)),
-              boxSizing: 'border-box',
-              width: px(w(41)),
-              height: px(w(41)),
-              borderRadius: '50%',
-              border: `${px(w(2))} solid ${cssColor(ringColor)}`,
-            }}
-          />
-          <div data-part="rank-badge" style={{ position: 'absolute', left: px(w(21.5)), top: px(w(3.5)) }}>
+          <div data-part="ring" className="party-item__ring" style={{ '--ring-color': cssColor(ringColor) }} />
+          <div data-part="rank-badge" className="party-item__rank-badge">
             <RankingIcon name={`rank${rank}.webp`} width={18} height={18} />
           </div>
         </>
       )}
       {!isFamily && (
-        <div style={{ position: 'absolute', top: px(w(46)), left: '50%', transform: 'translateX(-50%)' }}>
+        <div className="party-item__gender-slot">
           <ItemGender gender={gender} />
         </div>
       )}

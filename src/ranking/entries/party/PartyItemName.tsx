@@ -4,7 +4,8 @@
 import { isRtl } from '../../../i18n/translate';
 import { CustomTextRenderer } from '../../../kit/text/CustomTextRenderer';
 import { newBreakWord } from '../../../util/newBreakWord';
-import { px, w } from '../../../util/screen';
+import { w } from '../../../util/screen';
+import './partyItem.css';
 
 export interface PartyItemNameProps {
   nickname: string;
@@ -14,20 +15,12 @@ export interface PartyItemNameProps {
 const WHITE = 0xffffffff;
 
 export function PartyItemName({ nickname, onTap }: PartyItemNameProps) {
-  const box = {
-    flex: '0 1 auto',
-    minWidth: 0,
-    maxWidth: px(w(160)),
-    height: px(w(28)),
-    // Before the name in the reading direction: on its left, or on its right in right-to-left languages.
-    [isRtl() ? 'marginRight' : 'marginLeft']: px(w(2)),
-    display: 'flex',
-    alignItems: 'center',
-  } as const;
+  // The gap before the name is on its left, or on its right in right-to-left languages.
+  const box = isRtl() ? 'party-item__name party-item__name--rtl' : 'party-item__name';
   const name = <CustomTextRenderer text={newBreakWord(nickname)} fontSize={w(16)} color={WHITE} fontWeight={600} textAlign="start" />;
   if (!onTap) {
     return (
-      <div data-part="name" style={box}>
+      <div data-part="name" className={box}>
         {name}
       </div>
     );
@@ -40,7 +33,7 @@ export function PartyItemName({ nickname, onTap }: PartyItemNameProps) {
         event.stopPropagation();
         onTap();
       }}
-      style={{ ...box, padding: 0, border: 0, background: 'none', font: 'inherit', cursor: 'pointer', WebkitTapHighlightColor: 'transparent' }}
+      className={`${box} party-item__name--button`}
     >
       {name}
     </button>

@@ -1,6 +1,5 @@
 // The value at the end of a card's header, in plain decimal.
-import { cssColor } from '../../../util/color';
-import { px, w } from '../../../util/screen';
+import './partyItem.css';
 
 export interface PartyItemScoreProps {
   score: number;
@@ -8,10 +7,7 @@ export interface PartyItemScoreProps {
 
 export function PartyItemScore({ score }: PartyItemScoreProps) {
   return (
-    <div
-      data-part="score"
-      style={{ flex: 'none', color: cssColor(0xffffffff), fontSize: px(w(16)), fontWeight: 500, textAlign: 'right', whiteSpace: 'nowrap' }}
-    >
+    <div data-part="score" className="party-item__score">
       {String(Math.trunc(score))}
     </div>
   );

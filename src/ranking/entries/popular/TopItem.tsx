@@ -4,6 +4,7 @@ import type { ComponentChildren } from 'preact';
 import { px } from '../../../util/screen';
 import { AvatarFrame } from '../../decorations/AvatarFrame';
 import type { RankInfo } from '../../model/records/rankingInfo';
+import './popular.css';
 
 export interface TopItemProps {
   /** CSS pixels: the place's width is also the avatar frame's size. */
@@ -40,7 +41,7 @@ export function TopItem({
   bottom,
 }: TopItemProps) {
   return (
-    <div data-top-item={rank} style={{ width: px(width), flex: 'none', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+    <div data-top-item={rank} className="popular-top-item" style={{ '--top-item-width': px(width) }}>
       {top}
       <AvatarFrame
         record={entry}
