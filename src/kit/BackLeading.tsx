@@ -4,6 +4,7 @@ import { pop } from '../host/pageBridge';
 import { isRtl } from '../i18n/translate';
 import { px, w } from '../util/screen';
 import { PackageImage } from './PackageImage';
+import './backLeading.css';
 
 export const NavBarTheme = { backIconSize: 32 } as const;
 
@@ -17,25 +18,15 @@ function _handleBackTap(): void {
   pop();
 }
 
-export function BackLeading({ horizontalMargin = w(15), onBack = _handleBackTap }: BackLeadingProps) {
-  const rtl = isRtl();
+export function BackLeading({ horizontalMargin, onBack = _handleBackTap }: BackLeadingProps) {
   const size = w(NavBarTheme.backIconSize);
   return (
     <button
       type="button"
       aria-label="Back"
       onClick={onBack}
-      style={{
-        display: 'block',
-        padding: 0,
-        border: 0,
-        background: 'none',
-        cursor: 'pointer',
-        WebkitTapHighlightColor: 'transparent',
-        marginLeft: rtl ? 0 : px(horizontalMargin),
-        marginRight: rtl ? px(horizontalMargin) : 0,
-        transform: rtl ? 'rotate(180deg)' : undefined,
-      }}
+      className={isRtl() ? 'back-leading back-leading--rtl' : 'back-leading'}
+      style={horizontalMargin === undefined ? undefined : { '--back-leading-margin': px(horizontalMargin) }}
     >
       {PackageImage.asset('assets/toolbar/back-round.webp', { fit: 'contain', width: size, height: size })}
     </button>

@@ -1,15 +1,12 @@
 // The empty-state panel: a picture and a prompt, centred.
 import type { ComponentChildren } from 'preact';
-import { cssColor } from '../util/color';
-import { px, w } from '../util/screen';
+import { w } from '../util/screen';
 import { FixedSizeText } from './FixedSizeText';
 import { PackageImage } from './PackageImage';
+import './voskEmptyState.css';
 
 export const EmptyStateTheme = {
   imageSize: 168,
-  promptFontSize: 16,
-  promptMaxWidth: 270,
-  promptColor: 0xff838995,
 } as const;
 
 export interface VoskEmptyStateProps {
@@ -20,16 +17,12 @@ export interface VoskEmptyStateProps {
 
 export function VoskEmptyState({ prompt, children }: VoskEmptyStateProps) {
   return (
-    <div style={{ width: px(w(375)), display: 'flex', flexDirection: 'column', alignItems: 'center', margin: '0 auto' }}>
+    <div className="vosk-empty-state">
       {PackageImage.asset('assets/common/common_empty.webp', { fit: 'fill', width: w(EmptyStateTheme.imageSize), height: w(EmptyStateTheme.imageSize) })}
-      <div style={{ marginTop: px(w(8)), maxWidth: px(w(EmptyStateTheme.promptMaxWidth)) }}>
-        <FixedSizeText
-          text={prompt}
-          textAlign="center"
-          style={{ color: cssColor(EmptyStateTheme.promptColor), fontSize: px(w(EmptyStateTheme.promptFontSize)) }}
-        />
+      <div className="vosk-empty-state__prompt">
+        <FixedSizeText text={prompt} textAlign="center" class="vosk-empty-state__prompt-text" />
       </div>
-      <div style={{ marginTop: px(w(20)) }}>{children}</div>
+      <div className="vosk-empty-state__operations">{children}</div>
     </div>
   );
 }

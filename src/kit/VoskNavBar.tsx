@@ -2,8 +2,9 @@
 // a side needs the room), the actions trailing. Like the rest of the screen it is laid out left to
 // right in every language; the back button turns its arrow and moves its margin by itself.
 import type { ComponentChildren } from 'preact';
-import { px, w } from '../util/screen';
+import { px } from '../util/screen';
 import { BackLeading } from './BackLeading';
+import './voskNavBar.css';
 
 export interface VoskNavBarProps {
   title?: ComponentChildren;
@@ -16,26 +17,19 @@ export interface VoskNavBarProps {
   onBack?: () => void;
 }
 
-export function VoskNavBar({ title, actions, barHeight, titleSpacing = 0, leadingWidth = w(47), horizontalMargin = w(15), onBack }: VoskNavBarProps) {
+export function VoskNavBar({ title, actions, barHeight, titleSpacing, leadingWidth, horizontalMargin, onBack }: VoskNavBarProps) {
+  // Sizes given as props are set as custom properties; absent ones fall back to the sheet's defaults.
+  const sizes: Record<string, string> = { '--nav-bar-height': px(barHeight) };
+  if (titleSpacing !== undefined) sizes['--nav-bar-title-spacing'] = px(titleSpacing);
+  if (leadingWidth !== undefined) sizes['--nav-bar-leading-width'] = px(leadingWidth);
+  if (horizontalMargin !== undefined) sizes['--nav-bar-actions-margin'] = px(horizontalMargin);
   return (
-    <nav
-      dir="ltr"
-      style={{
-        display: 'grid',
-        // Both sides share what the title leaves, each keeping at least its own content.
-        gridTemplateColumns: 'minmax(max-content, 1fr) minmax(0, auto) minmax(max-content, 1fr)',
-        alignItems: 'center',
-        width: '100%',
-        height: px(barHeight),
-        background: 'transparent',
-        boxShadow: 'none',
-      }}
-    >
-      <div style={{ width: px(leadingWidth), display: 'flex', alignItems: 'center', justifySelf: 'start' }}>
+    <nav dir="ltr" className="vosk-nav-bar" style={sizes}>
+      <div className="vosk-nav-bar__leading">
         <BackLeading onBack={onBack} />
       </div>
-      <div style={{ minWidth: 0, paddingInline: px(titleSpacing), display: 'flex', justifyContent: 'center' }}>{title}</div>
-      <div style={{ display: 'flex', alignItems: 'center', justifySelf: 'end', paddingInlineEnd: px(horizontalMargin) }}>{actions}</div>
+      <div className="vosk-nav-bar__title">{title}</div>
+      <div className="vosk-nav-bar__actions">{actions}</div>
     </nav>
   );
 }

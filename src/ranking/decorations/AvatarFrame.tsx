@@ -5,7 +5,6 @@ import './avatarFrame.css';
 import { CachedRemoteImage } from '../../kit/image/CachedRemoteImage';
 import { staticAssetUrl } from '../../kit/image/staticAssetUrl';
 import { PackageImage } from '../../kit/PackageImage';
-import { cssColor } from '../../util/color';
 import { px } from '../../util/screen';
 import { translate } from '../../i18n/translate';
 import type { RankInfo } from '../model/records/rankingInfo';
@@ -65,8 +64,7 @@ function GenderMark({ gender, podium }: { gender: string | undefined; podium: bo
   return (
     <div
       data-gender={boy ? 'boy' : 'girl'}
-      class="avatar-frame__gender round-picture"
-      style={{ bottom: px(podium ? 14 : 8), width: px(side), height: px(side), backgroundColor: cssColor(boy ? 0xff4ea9ff : 0xffff68a2) }}
+      class={`avatar-frame__gender avatar-frame__gender--${boy ? 'boy' : 'girl'}${podium ? ' avatar-frame__gender--podium' : ''} round-picture`}
     >
       {PackageImage.asset(`assets/ranking-list/${boy ? 'boy' : 'girl'}-icon-light.webp`, { width: side, height: side })}
     </div>
@@ -101,8 +99,8 @@ export function AvatarFrame({
 
   const label = mystery ? translate('MysteryMan') : (user?.nickname ?? '');
   return (
-    <div data-avatar-frame class="avatar-frame" style={{ width: px(size), height: px(size + down) }}>
-      <div class="avatar-frame__box" style={{ top: px(down), width: px(size), height: px(size) }}>
+    <div data-avatar-frame class="avatar-frame" style={{ '--avatar-frame-size': px(size), '--avatar-frame-down': px(down) }}>
+      <div class="avatar-frame__box">
         <div class="avatar-frame__avatar">
           <BasicAvatar diameter={size - 2 * margin} record={record} isVip={isVip} isTop={isTop} />
         </div>
@@ -114,7 +112,7 @@ export function AvatarFrame({
         <div
           data-crown
           class={crownLeft === undefined ? 'avatar-frame__crown avatar-frame__crown--centred' : 'avatar-frame__crown'}
-          style={crownLeft === undefined ? undefined : { left: px(crownLeft) }}
+          style={crownLeft === undefined ? undefined : { '--avatar-frame-crown-left': px(crownLeft) }}
         >
           {PackageImage.asset(crownAsset, { fit: 'fill', width: crownWidth, height: crownHeight })}
         </div>

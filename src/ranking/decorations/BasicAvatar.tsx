@@ -2,11 +2,9 @@
 // when there is nobody (an empty podium place).
 import '../../kit/roundPicture.css';
 import './basicAvatar.css';
-import { AppStyle } from '../../kit/appStyle';
 import { CachedRemoteImage } from '../../kit/image/CachedRemoteImage';
 import { staticAssetUrl } from '../../kit/image/staticAssetUrl';
 import { PackageImage } from '../../kit/PackageImage';
-import { cssColor } from '../../util/color';
 import { px } from '../../util/screen';
 import type { RankInfo } from '../model/records/rankingInfo';
 import { isMystery } from './mysteryRule';
@@ -29,8 +27,8 @@ export function BasicAvatar({ diameter, record, isVip, isTop }: BasicAvatarProps
   return (
     <div
       data-avatar={!record ? 'none' : picture?.type === CachedRemoteImage ? 'picture' : 'mystery'}
-      class="round-picture basic-avatar"
-      style={{ width: px(diameter), height: px(diameter), backgroundColor: record ? undefined : cssColor(AppStyle.c_443767) }}
+      class={record ? 'round-picture basic-avatar' : 'round-picture basic-avatar basic-avatar--empty'}
+      style={{ '--basic-avatar-diameter': px(diameter) }}
     >
       {picture}
     </div>

@@ -9,6 +9,7 @@ import { staticAssetUrl } from '../../kit/image/staticAssetUrl';
 import { useRankingController } from './rankingController';
 import type { UserInfo } from '../model/records/userInfo';
 import { px, w } from '../../util/screen';
+import './collectorLevelIcon.css';
 
 export interface CollectorLevelIconProps {
   user: UserInfo | undefined;
@@ -38,17 +39,8 @@ export function CollectorLevelIcon({ user, width, height }: CollectorLevelIconPr
         event.stopPropagation();
         void qivMC().pushGiftdex({ id: user?.user_id });
       }}
-      style={{
-        display: 'block',
-        flex: 'none',
-        width: px(iconWidth),
-        height: px(iconHeight),
-        padding: 0,
-        border: 0,
-        background: 'none',
-        cursor: 'pointer',
-        WebkitTapHighlightColor: 'transparent',
-      }}
+      class="collector-level-icon"
+      style={{ '--collector-level-width': px(iconWidth), '--collector-level-height': px(iconHeight) }}
     >
       <CachedRemoteImage imageUrl={staticAssetUrl(user?.collector_info?.collector_level_icon ?? '')} fit="cover" width={iconWidth} height={iconHeight} />
     </button>

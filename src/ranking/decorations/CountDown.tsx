@@ -5,8 +5,8 @@ import { AppStyle } from '../../kit/appStyle';
 import { FixedSizeText } from '../../kit/FixedSizeText';
 import { PackageImage } from '../../kit/PackageImage';
 import { FormatDate } from '../../util/formatDate';
-import { px } from '../../util/screen';
 import { every } from '../../util/timers';
+import './countDown.css';
 
 export interface CountDownProps {
   /** Whole seconds since the epoch. */
@@ -41,8 +41,8 @@ export function CountDown({ start, end }: CountDownProps) {
   }, [start, end]);
 
   return (
-    <div data-countdown style={{ display: 'flex', flexDirection: 'row', alignItems: 'center' }}>
-      <div style={{ width: px(15), flex: 'none' }} />
+    <div data-countdown class="count-down">
+      <div class="count-down__gap" />
       {PackageImage.asset('assets/ranking-list/count_down.webp', { fit: 'contain', width: 18, height: 18 })}
       {/* Times and dates read left to right in every language. */}
       <div dir="ltr">

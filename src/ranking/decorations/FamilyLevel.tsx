@@ -1,6 +1,7 @@
 // The family badge beside a family's name and on a family member's avatar.
 import { staticAssetUrl } from '../../kit/image/staticAssetUrl';
 import { px } from '../../util/screen';
+import './familyLevel.css';
 
 export interface FamilyLevelProps {
   /** 1 shows the "on" picture, anything else the "off" one. */
@@ -24,7 +25,7 @@ export function FamilyLevel({ badgeStatus, offFileId, onFileId, isTop, width, he
   const boxHeight = px(height ?? side);
   const address = staticAssetUrl(badgeStatus === 1 ? onFileId : offFileId);
   return (
-    <div data-part="family-badge" style={{ flex: 'none', width: boxWidth, height: boxHeight }}>
+    <div data-part="family-badge" class="family-level" style={{ '--family-badge-width': boxWidth, '--family-badge-height': boxHeight }}>
       {address && (
         <img
           src={address}
@@ -34,7 +35,7 @@ export function FamilyLevel({ badgeStatus, offFileId, onFileId, isTop, width, he
           onError={(event) => {
             event.currentTarget.style.visibility = 'hidden';
           }}
-          style={{ display: 'block', width: boxWidth, height: boxHeight, objectFit: 'contain' }}
+          class="family-level__picture"
         />
       )}
     </div>

@@ -3,11 +3,10 @@
 import type { CSSProperties } from 'preact';
 import { AppStyle } from '../../kit/appStyle';
 import { CustomTextRenderer } from '../../kit/text/CustomTextRenderer';
-import { cssColor, type Argb } from '../../util/color';
+import type { Argb } from '../../util/color';
 import { newBreakWord } from '../../util/newBreakWord';
 import type { UserInfo } from '../model/records/userInfo';
-
-export const TOP_VIP_GRADIENT: readonly Argb[] = [0xffe880b8, 0xfff39f95, 0xff8f6def];
+import './itemName.css';
 
 export interface ItemNameProps {
   user: UserInfo | undefined;
@@ -34,15 +33,7 @@ export function getNormalName(text: string, color: Argb, style?: CSSProperties, 
 
 /** White letters with the gradient painted over them: the gradient shows through the text. */
 export function getColorfulName(text: string, style?: CSSProperties, className?: string) {
-  const gradient = `linear-gradient(to right, ${TOP_VIP_GRADIENT.map(cssColor).join(', ')})`;
-  return (
-    <NameText
-      text={text}
-      color={0x00ffffff}
-      style={{ ...style, backgroundImage: gradient, backgroundClip: 'text', WebkitBackgroundClip: 'text' }}
-      class={className}
-    />
-  );
+  return <NameText text={text} color={0x00ffffff} style={style} class={className ? `item-name--colorful ${className}` : 'item-name--colorful'} />;
 }
 
 export function ItemName({ user, style, class: className }: ItemNameProps) {

@@ -4,13 +4,13 @@
 import type { ComponentChild, ComponentChildren } from 'preact';
 import { translate } from '../../../i18n/translate';
 import { AppStyle, textStyleCss, type AppTextStyle } from '../../../kit/appStyle';
-import { cssColor } from '../../../util/color';
 import { px } from '../../../util/screen';
 import { ListItem } from '../../entries/popular/ListItem';
 import { Top3, type PlaceChildrenBuilder } from '../../entries/popular/Top3';
 import type { RankInfo } from '../../model/records/rankingInfo';
 import { RankingListRow, RankingListScroller } from '../layout/RankingListScroller';
 import { languageDirection } from '../../../kit/text/languageDirection';
+import './commonView.css';
 
 export interface CommonViewProps {
   /** In display order: position i has rank i + 1. */
@@ -25,16 +25,9 @@ export interface CommonViewProps {
   mainPartBuilder: (entry: RankInfo) => ComponentChildren;
 }
 
-const OWN_BAR_HEIGHT = 88;
-const ROW_HEIGHT = 74;
-
 function CentredNote({ text, style, height }: { text: string; style: AppTextStyle; height: number }) {
   return (
-    <div
-      data-note
-      dir={languageDirection()}
-      style={{ ...textStyleCss(style), height: px(height), display: 'flex', alignItems: 'center', justifyContent: 'center', textAlign: 'center' }}
-    >
+    <div data-note dir={languageDirection()} class="ranking-common__note" style={{ ...textStyleCss(style), '--ranking-common-note-height': px(height) }}>
       {text}
     </div>
   );
@@ -47,41 +40,27 @@ export function CommonView(props: CommonViewProps) {
   const mine = myRank >= 1 ? entries[myRank - 1] : undefined;
 
   return (
-    <div data-view="CommonView" style={{ position: 'relative', width: '100%', height: '100%' }}>
+    <div data-view="CommonView" class="ranking-common">
       <RankingListScroller>
         {podium}
         {count > 3 ? (
           <>
             {entries.slice(3).map((entry, offset) => (
               <RankingListRow key={offset} class="ranking-common__row">
-                <div style={{ height: px(ROW_HEIGHT) }}>
+                <div class="ranking-common__row-box">
                   <ListItem entry={entry} rank={offset + 4} showDivider mainPartBuilder={mainPartBuilder} rightPartBuilder={rightPartBuilder} />
                 </div>
               </RankingListRow>
             ))}
             <CentredNote text={translate('lm')} style={AppStyle.ts_747276_15sp} height={41.5} />
-            <div style={{ height: px(OWN_BAR_HEIGHT) }} />
+            <div class="ranking-common__bar-room" />
           </>
         ) : (
           <CentredNote text={translate('nmd')} style={AppStyle.ts_99999B_14sp} height={100} />
         )}
       </RankingListScroller>
-      <div
-        data-own-bar
-        style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          bottom: 0,
-          height: px(OWN_BAR_HEIGHT),
-          backgroundColor: cssColor(AppStyle.c_1F1D22),
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        {/* A drawn line rather than a border: Chromium widens borders thinner than a pixel. */}
-        <div style={{ position: 'absolute', left: 0, right: 0, top: 0, height: px(0.5), backgroundColor: cssColor(AppStyle.c_2D2B30) }} />
+      <div data-own-bar class="ranking-common__bar">
+        <div class="ranking-common__bar-line" />
         {mine ? (
           <ListItem entry={mine} rank={myRank} showDivider={false} mainPartBuilder={mainPartBuilder} rightPartBuilder={rightPartBuilder} />
         ) : (

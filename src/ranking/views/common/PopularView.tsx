@@ -5,13 +5,14 @@ import { MyRankFallback } from '../../decorations/MyRankFallback';
 import type { RankingInfoResponse } from '../../model/records/rankingInfo';
 import { CommonView } from './CommonView';
 import { getBottomChildren, getItemMainWidget, getItemRightWidget } from './popularParts';
+import './popularView.css';
 
 const NO_CHILDREN = () => [];
 
 export function PopularView({ data }: { data?: RankingInfoResponse }) {
   const myRank = data?.my_rank === undefined ? -1 : Math.trunc(data.my_rank);
   return (
-    <div data-view="PopularView" style={{ width: '100%', height: '100%' }}>
+    <div data-view="PopularView" class="popular-view">
       <CommonView
         entries={data?.rank_info ?? []}
         myRank={myRank}
