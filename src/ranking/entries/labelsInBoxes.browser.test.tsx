@@ -1,9 +1,9 @@
 import type { ComponentChildren } from 'preact';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { entryPageEachTest } from './testing/entryPageEachTest';
 import { currentLocale } from '../../i18n/translate';
 import { rankingListMessages, type TableLanguage } from '../../i18n/messages/rankingListMessages';
-import { setScreenFactors } from '../../util/screen';
-import { hiddenVip, registerController, signInAs, testRoot, viewEntry } from '../decorations/testing/entryFixtures';
+import { hiddenVip, viewEntry } from '../decorations/testing/entryFixtures';
 import { CollectorInfo } from '../model/records/collectorRank';
 import { HallOfFameInfoResponse } from '../model/records/hallOfFame';
 import { RoomFansClubAttrInfo } from '../model/records/roomFansClubAttrInfo';
@@ -25,24 +25,7 @@ vi.mock('../../host/pageBridge', () => ({ push: vi.fn(), pop: vi.fn() }));
 // the box of its entry (a podium place, a row, a card), so none covers its neighbour or leaves
 // the screen.
 
-let page: ReturnType<typeof testRoot>;
-let release: (() => void) | undefined;
-
-beforeEach(() => {
-  setScreenFactors(375, 812);
-  signInAs('viewer');
-  release = registerController({ nationalFlagDisplayStrategy: 1, enableGiftCollection: true }).release;
-  page = testRoot();
-  // The application's own font list, as the screen draws these texts.
-  page.root.style.fontFamily = 'system-ui, sans-serif';
-});
-
-afterEach(async () => {
-  await page.remove();
-  release?.();
-  signInAs(undefined);
-  currentLocale.value = { language: 'en', country: 'US' };
-});
+const page = entryPageEachTest();
 
 const LANGUAGES = Object.keys(rankingListMessages) as TableLanguage[];
 
@@ -161,8 +144,8 @@ function textsWithTheirBoxes(root: HTMLElement, box: string) {
 describe.each(LANGUAGES)('in "%s"', (language) => {
   it.each(ENTRIES)('$entry: every text stays inside its entry', async ({ box, draw }) => {
     currentLocale.value = { language };
-    await page.show(draw());
-    const texts = textsWithTheirBoxes(page.root, box);
+    await page().show(draw());
+    const texts = textsWithTheirBoxes(page().root, box);
     expect(texts.length).toBeGreaterThan(0);
     const outside = texts
       .map(({ element, container }) => {
@@ -229,8 +212,8 @@ function endsOf(root: HTMLElement, key: MessageKey) {
 describe.each(['en', 'ar'])('on the "%s" screen', (language) => {
   it.each(SENTENCES)("$text reads in the language's direction", async ({ draw, shows }) => {
     currentLocale.value = { language };
-    await page.show(draw());
-    const { first, last } = endsOf(page.root, shows);
+    await page().show(draw());
+    const { first, last } = endsOf(page().root, shows);
     if (language === 'ar') expect(first.left).toBeGreaterThan(last.left);
     else expect(first.left).toBeLessThan(last.left);
   });

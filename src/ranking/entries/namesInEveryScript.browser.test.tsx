@@ -1,7 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { entryPageEachTest } from './testing/entryPageEachTest';
 import { currentLocale } from '../../i18n/translate';
-import { setScreenFactors } from '../../util/screen';
-import { registerController, signInAs, testRoot } from '../decorations/testing/entryFixtures';
 import { isCut, nameProblems } from './testing/nameChecks';
 import { NAME_CASES, NAME_PLACES } from './testing/nameTable';
 
@@ -11,24 +10,7 @@ vi.mock('../../host/pageBridge', () => ({ push: vi.fn(), pop: vi.fn() }));
 // the Arabic screen: each is broken only between the characters a member sees, stays in its
 // place, shows its first character, takes one line and ends with an ellipsis when long.
 
-let page: ReturnType<typeof testRoot>;
-let release: (() => void) | undefined;
-
-beforeEach(() => {
-  setScreenFactors(375, 812);
-  signInAs('viewer');
-  release = registerController({ nationalFlagDisplayStrategy: 1, enableGiftCollection: true }).release;
-  page = testRoot();
-  // The application's own font list, as the screen draws these names.
-  page.root.style.fontFamily = 'system-ui, sans-serif';
-});
-
-afterEach(async () => {
-  await page.remove();
-  release?.();
-  signInAs(undefined);
-  currentLocale.value = { language: 'en', country: 'US' };
-});
+const page = entryPageEachTest();
 
 /** Until the names' faces have arrived and every line has been fitted to them. */
 async function settled(): Promise<void> {
@@ -40,10 +22,10 @@ describe.each(['en', 'ar'])('on the "%s" screen', (language) => {
   describe.each(NAME_PLACES)('in a $place', ({ container, width, draw }) => {
     it.each(NAME_CASES)('a name in $case', async ({ case: kind, name }) => {
       currentLocale.value = { language };
-      page.root.style.width = `${width}px`;
-      await page.show(draw(name));
+      page().root.style.width = `${width}px`;
+      await page().show(draw(name));
       await settled();
-      const lines = [...page.root.querySelectorAll<HTMLElement>('.custom-text')];
+      const lines = [...page().root.querySelectorAll<HTMLElement>('.custom-text')];
       expect(lines.length).toBeGreaterThan(0);
       const problems = lines.flatMap((line) => {
         const place = line.closest(container);
