@@ -8,8 +8,8 @@ function segmented(text: string): string[] {
   return Array.from(segmenter.segment(text), ({ segment }) => segment);
 }
 
-// Neighbours a code point of those texts may have: a letter, a Hangul syllable, a control.
-const NEIGHBOURS = ['a', '\uAC00', '\u200B'];
+// Neighbours a code point of those texts may have: letters of several scripts, a Hangul syllable, a format character, an emoji.
+const NEIGHBOURS = ['a', 'ب', 'क', 'ก', '\uAC00', '\u200B', '\u{1F469}'];
 
 describe('graphemeClusters', () => {
   it('cuts as the platform segmenter does, whatever the text', () => {
@@ -47,20 +47,22 @@ describe('graphemeClusters', () => {
     );
   });
 
-  it('takes each code point of the texts it does not segment as a cluster of its own, next to any other', () => {
+  it('cuts as the platform segmenter does any code point next to letters of several scripts and an emoji', () => {
+    // The basic plane, the supplementary one of emoji and historic scripts, and the tags' block.
     const ranges: [number, number][] = [
-      [0x20, 0x7e],
-      [0xa0, 0x2ff],
-      [0x200b, 0x200b],
-      [0x4e00, 0x9fff],
-      [0xac00, 0xd7a3],
+      [0x20, 0xd7ff],
+      [0xe000, 0xfffd],
+      [0x10000, 0x1ffff],
+      [0xe0000, 0xe0fff],
     ];
     const joined: string[] = [];
     for (const [first, last] of ranges) {
       for (let codePoint = first; codePoint <= last; codePoint += 1) {
         const character = String.fromCodePoint(codePoint);
         for (const neighbour of [...NEIGHBOURS, character]) {
-          if (segmented(character + neighbour).length !== 2 || segmented(neighbour + character).length !== 2) joined.push(`U+${codePoint.toString(16)}`);
+          for (const text of [character + neighbour, neighbour + character]) {
+            if (graphemeClusters(text).join('|') !== segmented(text).join('|')) joined.push(`U+${codePoint.toString(16)} in ${JSON.stringify(text)}`);
+          }
         }
       }
     }
