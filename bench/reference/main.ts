@@ -4,7 +4,9 @@
 // module's own style sheets and fonts, and its next page appended when the list is scrolled to
 // within 50 px of its end, as the module pages. Each row and podium place shows what the
 // module's does: avatar and frame, flag, a coloured or gradient name, the level icon, one
-// decoration item (the first the person has) and the value with its icon.
+// decoration item (the first the person has) and the value with its icon, built element for
+// element as the module builds its podium place and row, with the same classes and markers; the
+// name is one span at a fixed size, and the decorations waiting their turn are not drawn.
 // A page that sets `window.__referencePages` to N before this script runs gets the first N pages
 // at once (N = 5 draws the whole top 100), for the scrolling figures.
 import '../../src/kit/fonts/fonts.css';
