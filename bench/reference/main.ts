@@ -4,7 +4,9 @@
 // module's own style sheets and fonts, and its next page appended when the list is scrolled to
 // within 50 px of its end, as the module pages. Each row and podium place shows what the
 // module's does: avatar and frame, flag, a coloured or gradient name, the level icon, one
-// decoration item (the first the person has) and the value with its icon.
+// decoration item (the first the person has) and the value with its icon, built element for
+// element as the module builds its podium place and row, with the same classes and markers; the
+// name is one span at a fixed size, and the decorations waiting their turn are not drawn.
 // A page that sets `window.__referencePages` to N before this script runs gets the first N pages
 // at once (N = 5 draws the whole top 100), for the scrolling figures.
 import '../../src/kit/fonts/fonts.css';
@@ -16,6 +18,11 @@ import '../../src/kit/image/cachedRemoteImage.css';
 import '../../src/kit/text/customText.css';
 import '../../src/kit/marquee/marquee.css';
 import '../../src/ranking/decorations/badges.css';
+import '../../src/ranking/decorations/collectorLevelIcon.css';
+import '../../src/ranking/decorations/coolAccount.css';
+import '../../src/ranking/decorations/itemName.css';
+import '../../src/ranking/decorations/levelIcons.css';
+import '../../src/ranking/decorations/values.css';
 import '../../src/ranking/decorations/flagEmoji.css';
 import '../../src/ranking/entries/user/userItem.css';
 import '../../src/ranking/entries/user/topUser.css';
@@ -145,8 +152,8 @@ function flag(country: string | undefined): HTMLElement | null {
 function nickname(user: ReferenceUser, className: string): HTMLElement {
   const level = user.vip_info?.level ?? 0;
   const look = user.is_vip !== true ? 'member' : level < 5 ? 'vip-low' : level < 9 ? 'vip-mid' : 'vip-top';
-  const box = el('div', `custom-text ${className} ref-name ref-name--${look}`);
-  box.append(text('span', 'ref-name__text', user.nickname));
+  const box = el('div', `custom-text ${look === 'vip-top' ? 'item-name--colorful ' : ''}${className} ref-name ref-name--${look}`, { dir: 'auto' });
+  box.append(text('span', '', user.nickname));
   return box;
 }
 
@@ -155,28 +162,37 @@ function levelIcon(user: ReferenceUser): HTMLElement | null {
   return badge ? remotePicture(badge, 25, 25, 'contain') : null;
 }
 
-/** The precious-number plate: its three pieces and the number. */
-function coolAccount(number: string): HTMLElement {
-  const plate = el('div', 'ref-cool', { role: 'button', tabindex: '0', 'aria-label': number, 'data-cool-account': 'true' });
-  const middle = el('div', 'ref-cool__plate');
-  middle.append(text('span', 'ref-cool__number', number));
-  const start = packageImage('ranking-list/cool_start.webp', 22, 22);
-  start.classList.add('ref-cool__start');
-  const end = packageImage('ranking-list/cool_end.webp', 12, 14);
-  end.classList.add('ref-cool__end');
-  plate.append(end, middle, start);
-  return plate;
+/** The name line's parts: flag, name, level icon, whichever the person has. */
+function nameParts(user: ReferenceUser, nameClass: string): HTMLElement[] {
+  return [flag(user.country), nickname(user, nameClass), levelIcon(user)].filter((part): part is HTMLElement => part !== null);
 }
 
-/** A decoration the member can tap, around its picture. */
-function tappable(tag: 'div' | 'button', name: string, marker: string, part: HTMLElement): HTMLElement {
-  const button = el(
-    tag,
-    'ref-tappable',
-    tag === 'div' ? { role: 'button', tabindex: '0', 'aria-label': name, [marker]: 'true' } : { type: 'button', 'aria-label': name, [marker]: 'true' },
+/** A package picture in a box of its own, as the plate's caps stand. */
+function boxedPackageImage(className: string, marker: string, name: string, width: number, height: number, fit: 'contain' | 'fill'): HTMLElement {
+  const box = el('div', className, { [marker]: 'true' });
+  const picture = packageImage(name, width, height);
+  picture.className = `package-image image-fit--${fit}`;
+  box.append(picture);
+  return box;
+}
+
+/** The precious-number plate: its end cap, the plate with the number, its start cap. */
+function coolAccount(number: string): HTMLElement {
+  const plate = el('div', 'cool-account cool-account--ltr', { role: 'button', tabindex: '0', 'aria-label': number, 'data-cool-account': 'true' });
+  const middle = el('div', 'cool-account__plate', { 'data-cool-plate': 'true' });
+  const place = el('div', 'cool-account__number-place');
+  const box = el('div', 'cool-account__number-box');
+  const numberText = text('span', 'cool-account__number', number);
+  numberText.setAttribute('data-precious-no', 'true');
+  box.append(numberText);
+  place.append(box);
+  middle.append(el('div', 'cool-account__plate-picture'), place);
+  plate.append(
+    boxedPackageImage('cool-account__end', 'data-cool-end', 'ranking-list/cool_end.webp', 12, 14, 'contain'),
+    middle,
+    boxedPackageImage('cool-account__start', 'data-cool-start', 'ranking-list/cool_start.webp', 22, 22, 'fill'),
   );
-  button.append(part);
-  return button;
+  return plate;
 }
 
 /** The decorations the person has, in the order the module's line shows them. */
@@ -187,10 +203,21 @@ function decorationsOf(user: ReferenceUser): (() => HTMLElement)[] {
   const nobility = user.nobility_info?.nobility_icon;
   const shown: (() => HTMLElement)[] = [];
   if (precious !== undefined) shown.push(() => coolAccount(precious));
-  if (nobility) shown.push(() => tappable('div', 'Nobility', 'data-nobility', remotePicture(nobility, 56, 18, 'cover')));
-  if ((collector?.collector_level ?? 0) > 0 && collector?.collector_level_icon) {
-    const icon = collector.collector_level_icon;
-    shown.push(() => tappable('button', `Lv.${collector.collector_level ?? 0}`, 'data-part', remotePicture(icon, 56, 18, 'cover')));
+  if (nobility) {
+    shown.push(() => {
+      const plate = el('div', 'nobility-level', { role: 'button', tabindex: '0', 'aria-label': 'Nobility', 'data-nobility': 'true' });
+      plate.append(remotePicture(nobility, 56, 18, 'cover'));
+      return plate;
+    });
+  }
+  const collectorLevel = collector?.collector_level ?? 0;
+  const collectorIcon = collector?.collector_level_icon;
+  if (collectorLevel > 0 && collectorIcon) {
+    shown.push(() => {
+      const button = el('button', 'collector-level-icon', { type: 'button', 'data-part': 'collector-level', 'aria-label': `Lv.${collectorLevel}` });
+      button.append(remotePicture(collectorIcon, 56, 18, 'cover'));
+      return button;
+    });
   }
   if (badges.length > 0) {
     shown.push(() => {
@@ -203,98 +230,111 @@ function decorationsOf(user: ReferenceUser): (() => HTMLElement)[] {
 }
 
 /**
- * The first decoration the person has, as the module's line shows first, in a box of one line's
- * height when there are more to take turns (they are not drawn here); an empty line without.
+ * The line under the name with the first decoration the person has, as the module's line shows
+ * first: in a one-line marquee box when there are more to take turns (they are not drawn here,
+ * nor cycled), in a plain box with one, an empty line of the same height without.
  */
-function decoration(user: ReferenceUser, alignment: 'start' | 'center'): HTMLElement {
-  const line = el('div', 'decoration-line', { 'data-decoration-line': 'true' });
-  const item = el('div', `marquee__item marquee__item--${alignment} ref-decoration`);
+function decoration(user: ReferenceUser, alignment: 'start' | 'center', className = 'decoration-line'): HTMLElement {
+  const line = el('div', className, { 'data-decoration-line': 'true' });
   const shown = decorationsOf(user);
   const first = shown[0];
-  if (first) item.append(first());
+  if (!first) {
+    line.append(el('div', 'ref-decoration'));
+    return line;
+  }
+  const item = el('div', `marquee__item marquee__item--${alignment} ref-decoration`);
+  item.append(first());
+  const box = el('div', shown.length > 1 ? 'marquee ref-decoration' : '');
   if (shown.length > 1) {
-    const box = el('div', 'marquee ref-decoration');
     const track = el('div', 'marquee__track');
     track.append(item);
     box.append(track);
-    line.append(box);
-  } else line.append(item);
+  } else box.append(item);
+  line.append(box);
   return line;
-}
-
-function value(diamonds: number, className: string, size: number): HTMLElement {
-  const box = el('div', className, { 'data-value': 'true' });
-  box.append(
-    packageImage('ranking-list/diamond.webp', size, size),
-    text('div', `${className === 'user-item__value' ? 'user-item__score' : 'ref-top-score'}`, String(diamonds)),
-  );
-  return box;
 }
 
 function label(user: RankedUser): string {
   return `${user.rank}, ${user.user_info.nickname}, ${user.diamonds}`;
 }
 
+/** How far the rank badge rises above the avatar, in design units, as the module places it. */
+function badgeRise(rank: number, framed: boolean): number {
+  if (framed) return 42;
+  return rank === 1 ? 25 : 28;
+}
+
 function podiumPlace(user: RankedUser, [rank, left, top, width, height]: (typeof PODIUM)[number]): HTMLElement {
   const info = user.user_info;
   const place = el('div', 'top-user', { role: 'group', 'aria-label': label(user), 'data-top-user': String(rank) });
   place.style.cssText = `left:${left}px;top:${top}px;width:${width}px;height:${height}px`;
-  const background = el('div', 'top-user__background');
-  background.append(packageImage(`ranking-list/top${rank}-bg.webp`, width, Math.round((width * 227) / 104)));
-  const body = el('div', 'top-user__body', { dir: 'ltr' });
-  const avatar = el('div', 'top-user__avatar top-user__avatar--tappable', { role: 'button', tabindex: '0', 'aria-label': info.nickname });
-  const picture = el('div', 'round-picture top-user__avatar-picture');
-  picture.append(remotePicture(info.avatar, 63, 63, 'fill'));
+  const background = packageImage(`ranking-list/top${rank}-bg.webp`, width, Math.round((width * 227) / 104));
+  background.classList.add('top-user__background');
+  const body = el('div', 'top-user__body');
+  const avatar = el('div', 'top-user__avatar top-user__avatar--tappable', {
+    role: 'button',
+    tabindex: '0',
+    'aria-label': info.nickname,
+    'data-avatar-group': 'true',
+  });
+  const picture = remotePicture(info.avatar, 63, 63, 'fill');
+  picture.classList.add('round-picture');
   avatar.append(picture);
   if (info.frame_fileid) {
     const frame = el('div', 'top-user__frame', { 'data-frame-layer': 'true' });
     frame.append(remotePicture(info.frame_fileid, 92, 92, 'cover'));
     avatar.append(frame);
   } else avatar.append(el('div', `top-user__ring top-user__ring--${rank}`, { 'data-ring': 'true' }));
-  const badge = el('div', `top-user__badge ref-badge--${info.frame_fileid ? 'framed' : 'ringed'}`, { 'data-rank-badge': 'true' });
+  const badge = el('div', 'top-user__badge', { 'data-rank-badge': 'true' });
+  badge.style.setProperty('--rise', String(badgeRise(rank, Boolean(info.frame_fileid))));
   badge.append(packageImage(`ranking-list/rank_${rank}.webp`, 34, 34));
   avatar.append(badge);
   const lower = el('div', 'top-user__lower');
   const nameLine = el('div', 'top-user__name-line');
-  nameLine.append(...[flag(info.country), nickname(info, 'top-user__name'), levelIcon(info)].filter((part): part is HTMLElement => part !== null));
-  lower.append(nameLine, el('div', 'top-user__gap-4'), decoration(info, 'center'), el('div', 'top-user__gap-6'), value(user.diamonds, 'ref-top-value', 16));
-  body.append(avatar, el('div', 'top-user__gap-15'), lower, el('div', 'top-user__gap-4'));
+  nameLine.append(...nameParts(info, 'top-user__name'));
+  const value = el('div', 'podium-value', { 'data-value': 'true' });
+  value.append(packageImage('ranking-list/diamond.webp', 16, 16), text('span', 'podium-value__number', String(user.diamonds)));
+  lower.append(nameLine, decoration(info, 'center', 'decoration-line top-user__decorations'), value);
+  body.append(avatar, lower);
   place.append(background, body);
   return place;
 }
 
-/** One person's line: rank, avatar (and frame), then name line and decoration. */
-function userItem(user: RankedUser): HTMLElement {
+/** One person's line: rank, avatar (and frame), then the name line with the value, and the decoration. */
+function userItem(user: RankedUser, inset: boolean): HTMLElement {
   const info = user.user_info;
-  const item = el('div', 'user-item', { role: 'group', 'aria-label': label(user), 'data-user-item': 'true', 'data-rank': String(user.rank) });
+  const item = el('div', inset ? 'user-item user-item--inset' : 'user-item', { role: 'group', 'aria-label': label(user), 'data-user-item': 'true' });
   const rank = el('div', 'user-item__rank', { 'data-rank-cell': 'true', 'aria-hidden': 'true' });
   rank.textContent = String(user.rank);
-  const cell = el('div', 'user-item__avatar-cell');
-  const avatar = el('div', 'user-avatar user-avatar--tappable', { role: 'button', tabindex: '0', 'aria-label': info.nickname });
-  const picture = el('div', 'round-picture user-avatar__picture');
-  picture.append(remotePicture(info.avatar, 40, 40, 'cover'));
+  const avatar = el('div', 'user-item__avatar-cell user-avatar user-avatar--tappable', {
+    role: 'button',
+    tabindex: '0',
+    'aria-label': info.nickname,
+    'data-user-avatar': 'true',
+  });
+  const picture = remotePicture(info.avatar, 40, 40, 'cover');
+  picture.classList.add('round-picture');
   avatar.append(picture);
   if (info.frame_fileid) {
-    const frame = el('div', 'user-avatar__frame', { 'data-frame-layer': 'true' });
-    frame.append(remotePicture(info.frame_fileid, 57, 57, 'cover'));
+    const frame = remotePicture(info.frame_fileid, 57, 57, 'cover');
+    frame.classList.add('user-avatar__frame');
     avatar.append(frame);
   }
-  cell.append(avatar);
   const column = el('div', 'user-item__column', { 'data-row-column': 'true' });
   const line = el('div', 'user-item__line');
-  const start = el('div', 'user-item__start');
-  start.append(...[flag(info.country), nickname(info, 'user-item__name'), levelIcon(info)].filter((part): part is HTMLElement => part !== null));
-  line.append(start, value(user.diamonds, 'user-item__value', 14));
+  const value = el('div', 'user-item__value');
+  const score = text('div', 'user-item__score', String(user.diamonds));
+  score.setAttribute('data-score', 'true');
+  value.append(packageImage('ranking-list/diamond.webp', 14, 14), score);
+  line.append(...nameParts(info, 'user-item__name'), value);
   column.append(line, decoration(info, 'start'));
-  item.append(rank, cell, column);
+  item.append(rank, avatar, column);
   return item;
 }
 
 function row(user: RankedUser): HTMLElement {
   const wrap = el('div', 'ranking-board__item--row ranking-board__item');
-  const inset = el('div', 'ranking-board__row-inset');
-  inset.append(userItem(user));
-  wrap.append(inset);
+  wrap.append(userItem(user, true));
   return wrap;
 }
 
@@ -344,7 +384,7 @@ function ownBar(own: RankedUser | undefined): HTMLElement {
   const decorator = el('div', 'ranking-board__decorator');
   decorator.append(el('div', 'ref-rule', { 'aria-hidden': 'true' }));
   const holder = el('div', 'ranking-board__own');
-  if (own) holder.append(userItem(own));
+  if (own) holder.append(userItem(own, false));
   bar.append(decorator, holder);
   return bar;
 }
@@ -387,7 +427,7 @@ async function main(): Promise<void> {
   panelRule.append(el('div', 'ref-rule', { 'aria-hidden': 'true' }));
   panel.append(panelRule);
   const podiumItem = el('div', 'ranking-board__item');
-  const podium = el('div', 'ref-podium', { 'data-top3': 'true' });
+  const podium = el('div', 'top3 ref-podium', { 'data-top3': 'true' });
   for (const place of PODIUM) {
     const user = users[place[0] - 1];
     if (user) podium.append(podiumPlace(user, place));
