@@ -10,8 +10,11 @@
  * most names, in every script without marks (Latin, Arabic without vowel signs, CJK, Hangul
  * syllables, emoji without skin tones or joined people).
  */
+// Each escape in the class stands for one code point on its own, marks and skin tones among them.
+/* eslint-disable no-misleading-character-class */
 const JOINS_A_NEIGHBOUR =
   /[\p{M}\r\u0600-\u0605\u06DD\u070F\u0890\u0891\u08E2\u0D4E\u0E33\u0EB3\u1100-\u11FF\u200C\u200D\uA960-\uA97F\uD7B0-\uD7FF\uFE00-\uFE0F\uFF9E\uFF9F\u{110BD}\u{110CD}\u{111C2}\u{111C3}\u{113D1}\u{1193F}\u{11941}\u{11A3A}\u{11A84}-\u{11A89}\u{11D46}\u{11F02}\u{16D63}\u{16D67}-\u{16D6A}\u{1F1E6}-\u{1F1FF}\u{1F3FB}-\u{1F3FF}\u{E0000}-\u{E0FFF}]/u;
+/* eslint-enable no-misleading-character-class */
 
 let segmenter: Intl.Segmenter | undefined;
 

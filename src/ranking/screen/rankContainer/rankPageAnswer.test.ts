@@ -129,19 +129,36 @@ async function run(steps: readonly Step[], options: { place?: RankPagePlace; pla
       const waiting = paints;
       paints = [];
       for (const painted of waiting) painted();
-    }
-    else throw new Error(`unknown step ${step}`);
+    } else throw new Error(`unknown step ${step}`);
     await settle();
   }
   const state = (who: 'A' | 'B') => {
     const page = pages.get(who);
-    return page && { sid: page.sid.value, shows: page.shown.value?.data ?? null, provisional: page.provisional.value, failure: page.failure.value, fromCache: page.madeFromCache };
+    return (
+      page && {
+        sid: page.sid.value,
+        shows: page.shown.value?.data ?? null,
+        provisional: page.provisional.value,
+        failure: page.failure.value,
+        fromCache: page.madeFromCache,
+      }
+    );
   };
   return { A: state('A'), B: state('B'), did };
 }
 
 describe("a rank page's answer", () => {
-  it.each<{ case: string; steps: Step[]; place?: RankPagePlace; placeB?: RankPagePlace; cachedUnder?: string; lastNamed?: string; A: object; B?: object; did: string[] }>([
+  it.each<{
+    case: string;
+    steps: Step[];
+    place?: RankPagePlace;
+    placeB?: RankPagePlace;
+    cachedUnder?: string;
+    lastNamed?: string;
+    A: object;
+    B?: object;
+    did: string[];
+  }>([
     {
       case: 'an uncached page asks for its answer beside the login question, and shows it once both are in',
       steps: ['A make', 'A answer 1', 'A sid a'],
