@@ -7,7 +7,7 @@
 // run's list whose face covers it by its unicode-range, at the weight nearest the one drawn.
 // (`document.fonts.load` with the whole list would fetch a face of every family in it.)
 import { packageFamiliesWithFallback } from '../fontFamily';
-import { drawsNothing, fontForCodePoint } from './fontRuns';
+import { drawsNothing, fontForCodePoint } from './codePointFont';
 import { parseUnicodeRange, rangesCover, type CodePointRange } from './unicodeRange';
 
 /** Enough for the names of a page of entries; the rest waits for the layout as usual. */

@@ -19,7 +19,7 @@ import { useLayoutEffect, useState } from 'preact/hooks';
 import { watchResize } from '../../util/observers';
 import { px } from '../../util/screen';
 import { onNextFrame, type Cancel } from '../../util/timers';
-import { drawsNothing } from '../fonts/fontRuns';
+import { drawsNothing } from '../fonts/codePointFont';
 import { canMeasureText, forgetTextWidths, type TextFace } from './textWidth';
 import { parseUnicodeRange, rangesCover, type CodePointRange } from '../fonts/unicodeRange';
 
