@@ -22,9 +22,16 @@ const VIEWS_CHUNK_SOURCES = [
   // Not the empty-state panel (VoskEmptyState, with FixedSizeText and appStyle): the screen shows
   // it itself where it cannot show a page, before any view and whether or not the part loads.
   'util/newBreakWord',
+  // A name's runs and its grapheme clusters, which the start-up does not cut (it only asks for
+  // the fonts of an answer's characters, through kit/fonts/codePointFont).
+  'kit/fonts/fontRuns',
+  'util/graphemes',
   'util/flagMap',
   'util/countryCodeToEmoji',
   'util/formatDate',
 ];
 
-export const VIEWS_CHUNK = new RegExp(`/src/(${VIEWS_CHUNK_SOURCES.join('|')})`);
+/** Packages only the views' sources import. */
+const VIEWS_CHUNK_PACKAGES = ['unicode-segmenter'];
+
+export const VIEWS_CHUNK = new RegExp(`/src/(${VIEWS_CHUNK_SOURCES.join('|')})|/node_modules/(${VIEWS_CHUNK_PACKAGES.join('|')})/`);

@@ -18,6 +18,7 @@ describe('graphemeClusters', () => {
       'ب',
       '\u064B',
       'क',
+      'ष',
       '\u094D',
       '\u093F',
       'ก',
