@@ -16,6 +16,7 @@ import { currentSid, startPageFetch, takeOpeningAnswer } from './openingAnswer';
 import { nextVisiblePercent, pageViewEvent, type VisiblePercent } from './pageViewEvent';
 import { RankPageAnswer } from './rankPageAnswer';
 import type { RankPagePlace } from './rankPageCache';
+import './rankContainer.css';
 
 export interface RankContainerProps extends RankPagePlace {
   config: PageConfig;
@@ -79,7 +80,7 @@ export function RankContainer({ config, name, subPage, type, hasExtras }: RankCo
   return (
     <VisibilityWatcher onFraction={onFraction}>
       {/* Left to right in every language, as the pager lays it out; its entries mirror their own pieces. */}
-      <div data-testid="rank-page" data-page={`${name}/${subPage}/${type}`} style={{ width: '100%', height: '100%' }}>
+      <div data-testid="rank-page" data-page={`${name}/${subPage}/${type}`} class="rank-container">
         {/* Another answer is another list: its view starts afresh, and pages on from where that answer was left. */}
         {shown ? (
           <ShownAnswer.Provider key={answerKey(shown.data)} value={typeof shown.data === 'object' && shown.data !== null ? shown.data : undefined}>
