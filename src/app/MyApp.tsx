@@ -3,6 +3,7 @@ import { setLocale } from '../i18n/locale';
 import { RankingScreensContext, type RankingScreens } from '../ranking/controller/rankingScreens';
 import { pageStack } from './pageStack';
 import { ProdApp } from './ProdApp';
+import './myApp.css';
 
 /** The application root: the stack of module pages, the top one shown; they share `rankingScreens`. */
 export function MyApp({ rankingScreens }: { rankingScreens: RankingScreens }) {
@@ -17,11 +18,11 @@ export function MyApp({ rankingScreens }: { rankingScreens: RankingScreens }) {
           return (
             <section
               key={page.key}
-              class="qiv-page"
+              class={onTop ? 'qiv-page' : 'qiv-page qiv-page--under'}
               data-page={page.route.settings.name}
               inert={!onTop}
               aria-hidden={!onTop}
-              style={{ position: 'absolute', inset: 0, zIndex: index, visibility: onTop ? 'visible' : 'hidden' }}
+              style={{ '--page-layer': index }}
             >
               {page.route.render()}
             </section>

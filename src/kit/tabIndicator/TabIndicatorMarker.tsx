@@ -3,6 +3,7 @@ import { cssColor } from '../../util/color';
 import { px } from '../../util/screen';
 import { underlineMarker, type CustomUnderlineTabIndicator } from './CustomUnderlineTabIndicator';
 import type { Rect, TextDirection } from './geometry';
+import './tabIndicatorMarker.css';
 
 export interface TabIndicatorMarkerProps {
   indicator: CustomUnderlineTabIndicator;
@@ -16,8 +17,8 @@ export function TabIndicatorMarker({ indicator, tabRect, textDirection }: TabInd
   return (
     <div
       aria-hidden="true"
+      class="tab-indicator-marker"
       style={{
-        position: 'absolute',
         left: px(rect.left),
         top: px(rect.top),
         width: px(rect.right - rect.left),
@@ -26,7 +27,6 @@ export function TabIndicatorMarker({ indicator, tabRect, textDirection }: TabInd
         borderRadius: borderRadius
           ? `${px(borderRadius.topLeft)} ${px(borderRadius.topRight)} ${px(borderRadius.bottomRight)} ${px(borderRadius.bottomLeft)}`
           : undefined,
-        pointerEvents: 'none',
       }}
     />
   );

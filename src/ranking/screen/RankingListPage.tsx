@@ -4,7 +4,6 @@
 import { useContext, useEffect, useState } from 'preact/hooks';
 import { decodedImageCache } from '../../kit/image/decodedImageCache';
 import { QivRequest } from '../../net/qivRequest';
-import { cssColor } from '../../util/color';
 import { RankingListController } from '../controller/rankingListController';
 import { RankingScreenContext, RankingScreens, RankingScreensContext } from '../controller/rankingScreens';
 import { rankingListServices } from '../controller/rankingListServices';
@@ -60,7 +59,7 @@ export function RankingListPage({ source, title, subTitle }: RankingListPageProp
   return (
     <RankingScreensContext.Provider value={screens}>
       <RankingScreenContext.Provider value={controller}>
-        <div class="qiv-ranking-page" style={{ background: cssColor(0xff090b13) }}>
+        <div class="qiv-ranking-page">
           <RankingListBody controller={controller} source={source} title={title} subTitle={subTitle} />
         </div>
       </RankingScreenContext.Provider>

@@ -29,7 +29,7 @@ function scaled(place: (typeof PLACES)[number]): PlaceRect {
 
 export function Top3({ entries, podiumHeight, iconName, isVip = false, isFriendOverall = false, first, second }: Top3Props) {
   return (
-    <div data-top3 class="top3" style={{ height: px(podiumHeight) }}>
+    <div data-top3 class="top3" style={{ '--top3-height': px(podiumHeight) }}>
       {PLACES.map((place) => {
         const entry = entries[place.rank - 1];
         if (!entry) return null;

@@ -155,7 +155,7 @@ export function TopUser({ rankInfo, rank, place, isVip, iconName, isFriendOveral
       aria-label={[String(rank), name, value].filter(Boolean).join(', ')}
       data-top-user={rank}
       class="top-user"
-      style={{ left: px(place.left), top: px(place.top), width: px(place.width), height: px(place.height) }}
+      style={{ '--top-user-left': px(place.left), '--top-user-top': px(place.top), '--top-user-width': px(place.width), '--top-user-height': px(place.height) }}
     >
       {PackageImage.asset(`assets/ranking-list/top${rank}-bg.webp`, { fit: 'contain', width: place.width, class: 'top-user__background' })}
       <div class="top-user__body">

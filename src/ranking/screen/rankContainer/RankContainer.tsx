@@ -16,6 +16,7 @@ import { currentSid, lastSid, startPageFetch, takeOpeningAnswer } from './openin
 import { nextVisiblePercent, pageViewEvent, type VisiblePercent } from './pageViewEvent';
 import { RankPageAnswer } from './rankPageAnswer';
 import type { RankPagePlace } from './rankPageCache';
+import './rankContainer.css';
 
 export interface RankContainerProps extends RankPagePlace {
   config: PageConfig;
@@ -85,7 +86,7 @@ export function RankContainer({ config, name, subPage, type, hasExtras }: RankCo
       <div
         data-testid="rank-page"
         data-page={`${name}/${subPage}/${type}`}
-        style={{ width: '100%', height: '100%', visibility: provisional ? 'hidden' : undefined }}
+        class={provisional ? 'rank-container rank-container--provisional' : 'rank-container'}
       >
         {/* Another answer is another list: its view starts afresh, and pages on from where that answer was left. */}
         {shown ? (

@@ -8,9 +8,10 @@ import { PackageImage } from '../../../kit/PackageImage';
 import { VoskNavBar } from '../../../kit/VoskNavBar';
 import { NO_BASE_INFO, type RequestBaseInfo } from '../../../net/qivRequestBaseInfo';
 import { useRequestClient } from '../../controller/rankingScreens';
-import { px, w } from '../../../util/screen';
+import { w } from '../../../util/screen';
 import type { SelectionController } from '../pager/selectionController';
 import { rankingBarAddresses, showsRewards } from './rankingBarAddresses';
+import './rankingBar.css';
 import { RankingTabStrip } from './RankingTabStrip';
 
 export interface RankingBarProps {
@@ -28,20 +29,14 @@ export const RANKING_BAR_HEIGHT = 50;
 export function getActionButton(name: string, label: string, onTap: () => void) {
   const size = w(32);
   return (
-    <button
-      type="button"
-      aria-label={label}
-      data-action={name}
-      onClick={onTap}
-      style={{ padding: 0, border: 0, background: 'none', flex: 'none', cursor: 'pointer', WebkitTapHighlightColor: 'transparent' }}
-    >
+    <button type="button" aria-label={label} data-action={name} onClick={onTap} class="qiv-ranking-bar__action">
       {PackageImage.asset(`assets/ranking-list/${name}.webp`, { fit: 'contain', width: size, height: size })}
     </button>
   );
 }
 
 function actionGap() {
-  return <div style={{ width: px(w(8)), flex: 'none' }} />;
+  return <div class="qiv-ranking-bar__gap" />;
 }
 
 function openWebPage(address: string | null): void {

@@ -5,10 +5,10 @@ import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { isRtl } from '../../../i18n/translate';
 import type { CustomUnderlineTabIndicator } from '../../../kit/tabIndicator/CustomUnderlineTabIndicator';
 import { TabIndicatorMarker } from '../../../kit/tabIndicator/TabIndicatorMarker';
-import { cssColor } from '../../../util/color';
 import { watchResize } from '../../../util/observers';
 import { px, w } from '../../../util/screen';
 import type { SelectionController } from '../pager/selectionController';
+import './rankingBar.css';
 
 export interface RankingTabStripProps {
   titles: readonly string[];
@@ -17,10 +17,8 @@ export interface RankingTabStripProps {
   height: number;
 }
 
+/** The marker's colour; the titles' colours are the sheet's. */
 const SELECTED_COLOR = 0xffffffff;
-const UNSELECTED_COLOR = 0x50ffffff;
-/** The toolkit's standard grey, which the right-to-left languages show instead. */
-const UNSELECTED_COLOR_RTL = 0xff9e9e9e;
 
 /** The selected title's box in the strip's content, in CSS pixels. */
 interface TabBox {
@@ -99,10 +97,9 @@ export function RankingTabStrip({ titles, selection, height }: RankingTabStripPr
     tabs.current[target]?.focus();
   }
 
-  const unselected = rtl ? UNSELECTED_COLOR_RTL : UNSELECTED_COLOR;
   return (
-    <div ref={strip} style={{ maxWidth: '100%', height: px(height), overflowX: 'auto', overflowY: 'hidden', scrollbarWidth: 'none', display: 'flex' }}>
-      <div ref={row} role="tablist" style={{ position: 'relative', display: 'flex', alignItems: 'center', flex: 'none' }}>
+    <div ref={strip} class={rtl ? 'qiv-ranking-tabs qiv-ranking-tabs--rtl' : 'qiv-ranking-tabs'} style={{ '--tab-strip-height': px(height) }}>
+      <div ref={row} role="tablist" class="qiv-ranking-tabs__row">
         {titles.map((title, index) => (
           <button
             key={index}
@@ -115,38 +112,13 @@ export function RankingTabStrip({ titles, selection, height }: RankingTabStripPr
             tabIndex={index === selected ? 0 : -1}
             onClick={() => selection.animateTo(index)}
             onKeyDown={(event) => onKeyDown(event, index)}
-            style={{
-              flex: 'none',
-              margin: 0,
-              padding: `${px(w(2))} ${px(w(12))}`,
-              border: 0,
-              background: 'none',
-              font: 'inherit',
-              fontSize: px(w(17)),
-              fontWeight: 700,
-              whiteSpace: 'nowrap',
-              color: cssColor(index === selected ? SELECTED_COLOR : unselected),
-              cursor: 'pointer',
-              WebkitTapHighlightColor: 'transparent',
-            }}
+            class={index === selected ? 'qiv-ranking-tabs__tab qiv-ranking-tabs__tab--selected' : 'qiv-ranking-tabs__tab'}
           >
             {title}
           </button>
         ))}
         {box && (
-          // Moved as a whole so the marker slides on the compositor.
-          <div
-            data-tab-marker
-            style={{
-              position: 'absolute',
-              left: 0,
-              top: 0,
-              width: 0,
-              height: 0,
-              transform: `translate(${px(box.left + box.width / 2)}, ${px(box.top)})`,
-              transition: 'transform 300ms ease',
-            }}
-          >
+          <div data-tab-marker class="qiv-ranking-tabs__marker" style={{ '--tab-marker-x': px(box.left + box.width / 2), '--tab-marker-y': px(box.top) }}>
             <TabIndicatorMarker indicator={marker} tabRect={{ left: -box.width / 2, top: 0, right: box.width / 2, bottom: box.height }} textDirection="ltr" />
           </div>
         )}

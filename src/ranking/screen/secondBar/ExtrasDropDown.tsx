@@ -1,10 +1,9 @@
 // The drop-down of a tab's extras beside the second-level strip: the chosen extra and an arrow;
 // tapped, a menu of every extra over the dimmed screen. Hidden (width 0) while `hidden`.
-import type { CSSProperties } from 'preact';
 import { useRef, useState } from 'preact/hooks';
 import { isRtl, translate, type MessageKey } from '../../../i18n/translate';
 import { PackageImage } from '../../../kit/PackageImage';
-import { cssColor } from '../../../util/color';
+import './secondBar.css';
 
 export interface ExtrasDropDownProps {
   extras: readonly MessageKey[];
@@ -13,8 +12,8 @@ export interface ExtrasDropDownProps {
   onChoose: (extra: MessageKey) => void;
 }
 
+/** The drop-down's width, as its sheet gives it. */
 const WIDTH = 110;
-const MARGIN = 15;
 const SCREEN_MARGIN = 8;
 
 function labelOf(key: string, extras: readonly MessageKey[]): string {
@@ -26,7 +25,8 @@ export function ExtrasDropDown({ extras, selected, hidden, onChoose }: ExtrasDro
   const buttonRef = useRef<HTMLButtonElement>(null);
   const menuRef = useRef<HTMLDialogElement>(null);
   const [open, setOpen] = useState(false);
-  const [menuPlace, setMenuPlace] = useState<CSSProperties>({});
+  // Where the menu opens, as the sheet's custom properties.
+  const [menuPlace, setMenuPlace] = useState<Record<string, string>>({});
   const rtl = isRtl();
 
   function openMenu(): void {
@@ -36,8 +36,16 @@ export function ExtrasDropDown({ extras, selected, hidden, onChoose }: ExtrasDro
     const screenWidth = document.documentElement.clientWidth;
     setMenuPlace(
       rtl
-        ? { top: `${anchor.top}px`, left: 'auto', right: `${Math.max(SCREEN_MARGIN, screenWidth - anchor.right)}px` }
-        : { top: `${anchor.top}px`, right: 'auto', left: `${Math.max(SCREEN_MARGIN, Math.min(anchor.left, screenWidth - SCREEN_MARGIN - WIDTH))}px` },
+        ? {
+            '--extras-menu-top': `${anchor.top}px`,
+            '--extras-menu-left': 'auto',
+            '--extras-menu-right': `${Math.max(SCREEN_MARGIN, screenWidth - anchor.right)}px`,
+          }
+        : {
+            '--extras-menu-top': `${anchor.top}px`,
+            '--extras-menu-right': 'auto',
+            '--extras-menu-left': `${Math.max(SCREEN_MARGIN, Math.min(anchor.left, screenWidth - SCREEN_MARGIN - WIDTH))}px`,
+          },
     );
     menuRef.current?.showModal();
     setOpen(true);
@@ -49,12 +57,7 @@ export function ExtrasDropDown({ extras, selected, hidden, onChoose }: ExtrasDro
   }
 
   return (
-    <div
-      class="qiv-extras"
-      data-testid="extras"
-      style={{ width: `${hidden ? 0 : WIDTH}px`, [rtl ? 'marginLeft' : 'marginRight']: `${MARGIN}px` }}
-      aria-hidden={hidden}
-    >
+    <div class={`qiv-extras${rtl ? ' qiv-extras--rtl' : ''}${hidden ? ' qiv-extras--hidden' : ''}`} data-testid="extras" aria-hidden={hidden}>
       <button
         ref={buttonRef}
         type="button"
@@ -63,7 +66,6 @@ export function ExtrasDropDown({ extras, selected, hidden, onChoose }: ExtrasDro
         aria-expanded={open}
         tabIndex={hidden ? -1 : 0}
         onClick={openMenu}
-        style={{ color: cssColor(0xffffffff) }}
       >
         <span>{labelOf(selected, extras)}</span>
         {PackageImage.asset('assets/ranking-list/select.webp', { width: 16, height: 16 })}
@@ -72,7 +74,7 @@ export function ExtrasDropDown({ extras, selected, hidden, onChoose }: ExtrasDro
         ref={menuRef}
         class="qiv-extras__menu"
         aria-label={labelOf(selected, extras)}
-        style={{ ...menuPlace, background: cssColor(0xff323034) }}
+        style={menuPlace}
         onClose={() => setOpen(false)}
         // A tap on the dimmed screen around the menu lands on the dialog itself.
         onClick={(event) => {
@@ -90,9 +92,7 @@ export function ExtrasDropDown({ extras, selected, hidden, onChoose }: ExtrasDro
               data-extra={extra}
               onClick={() => choose(extra)}
             >
-              <span class="qiv-extras__item-label" style={{ color: cssColor(0xffe3e3e4), background: extra === selected ? cssColor(0xff29262c) : 'none' }}>
-                {translate(extra)}
-              </span>
+              <span class={extra === selected ? 'qiv-extras__item-label qiv-extras__item-label--selected' : 'qiv-extras__item-label'}>{translate(extra)}</span>
             </button>
           ))}
         </div>

@@ -1,6 +1,5 @@
 import { render } from 'preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import '../screen.css';
 import { SelectionController } from '../pager/selectionController';
 import { SecondaryTabStrip } from './SecondaryTabStrip';
 

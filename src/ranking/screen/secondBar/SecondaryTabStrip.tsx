@@ -2,9 +2,9 @@
 // the others dimmed (grey in right-to-left languages). Tapping a label pages to it.
 import { useLayoutEffect, useRef } from 'preact/hooks';
 import { isMessageKey, isRtl, translate } from '../../../i18n/translate';
-import { cssColor } from '../../../util/color';
 import { watchResize } from '../../../util/observers';
 import type { SelectionController } from '../pager/selectionController';
+import './secondBar.css';
 
 export interface SecondaryTabStripProps {
   keys: readonly string[];
@@ -14,11 +14,6 @@ export interface SecondaryTabStripProps {
   panelId: (index: number) => string;
 }
 
-const LABEL_BACKGROUND = 0x1affffff;
-const SELECTED = 0xffffffff;
-const UNSELECTED = 0x50ffffff;
-const UNSELECTED_RTL = 0xff9e9e9e;
-
 function labelOf(key: string): string {
   return isMessageKey(key) ? translate(key) : key;
 }
@@ -26,7 +21,6 @@ function labelOf(key: string): string {
 export function SecondaryTabStrip({ keys, selection, tabId, panelId }: SecondaryTabStripProps) {
   const stripRef = useRef<HTMLDivElement>(null);
   const selected = selection.index.value;
-  const unselected = isRtl() ? UNSELECTED_RTL : UNSELECTED;
 
   // Arrow keys move along the strip, which stands left to right in every language; Home and End
   // go to its ends.
@@ -56,7 +50,7 @@ export function SecondaryTabStrip({ keys, selection, tabId, panelId }: Secondary
   }, [selected]);
 
   return (
-    <div ref={stripRef} class="qiv-secondary-strip" role="tablist" onKeyDown={onKeyDown}>
+    <div ref={stripRef} class={isRtl() ? 'qiv-secondary-strip qiv-secondary-strip--rtl' : 'qiv-secondary-strip'} role="tablist" onKeyDown={onKeyDown}>
       {keys.map((key, index) => (
         <button
           key={key}
@@ -66,14 +60,9 @@ export function SecondaryTabStrip({ keys, selection, tabId, panelId }: Secondary
           aria-controls={panelId(index)}
           aria-selected={index === selected}
           tabIndex={index === selected ? 0 : -1}
-          class="qiv-secondary-strip__tab"
+          class={index === selected ? 'qiv-secondary-strip__tab qiv-secondary-strip__tab--selected' : 'qiv-secondary-strip__tab'}
           data-key={key}
           onClick={() => selection.animateTo(index)}
-          style={{
-            background: cssColor(LABEL_BACKGROUND),
-            color: cssColor(index === selected ? SELECTED : unselected),
-            fontWeight: index === selected ? 600 : 400,
-          }}
         >
           {labelOf(key)}
         </button>

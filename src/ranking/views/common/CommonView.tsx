@@ -3,8 +3,6 @@
 // a podium place show is the creator's: it hands the builders.
 import type { ComponentChild, ComponentChildren } from 'preact';
 import { translate } from '../../../i18n/translate';
-import { AppStyle, textStyleCss, type AppTextStyle } from '../../../kit/appStyle';
-import { px } from '../../../util/screen';
 import { ListItem } from '../../entries/popular/ListItem';
 import { Top3, type PlaceChildrenBuilder } from '../../entries/popular/Top3';
 import type { RankInfo } from '../../model/records/rankingInfo';
@@ -25,9 +23,10 @@ export interface CommonViewProps {
   mainPartBuilder: (entry: RankInfo) => ComponentChildren;
 }
 
-function CentredNote({ text, style, height }: { text: string; style: AppTextStyle; height: number }) {
+/** "end": the note under the last row; "empty": the note in place of the rows. */
+function CentredNote({ text, look }: { text: string; look: 'end' | 'empty' }) {
   return (
-    <div data-note dir={languageDirection()} class="ranking-common__note" style={{ ...textStyleCss(style), '--ranking-common-note-height': px(height) }}>
+    <div data-note dir={languageDirection()} class={`ranking-common__note ranking-common__note--${look}`}>
       {text}
     </div>
   );
@@ -52,11 +51,11 @@ export function CommonView(props: CommonViewProps) {
                 </div>
               </RankingListRow>
             ))}
-            <CentredNote text={translate('lm')} style={AppStyle.ts_747276_15sp} height={41.5} />
+            <CentredNote text={translate('lm')} look="end" />
             <div class="ranking-common__bar-room" />
           </>
         ) : (
-          <CentredNote text={translate('nmd')} style={AppStyle.ts_99999B_14sp} height={100} />
+          <CentredNote text={translate('nmd')} look="empty" />
         )}
       </RankingListScroller>
       <div data-own-bar class="ranking-common__bar">

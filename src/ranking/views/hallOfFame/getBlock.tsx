@@ -1,20 +1,20 @@
 // One month of the hall of fame: its title and a grid of three places per row, each the
 // inductee's avatar with the crown, the name (or "VIP Unknown" for a hidden VIP of a VIP
 // ranking) and the day of the induction.
-import { AppStyle, textStyleCss } from '../../../kit/appStyle';
+import { AppStyle } from '../../../kit/appStyle';
 import { FixedSizeText } from '../../../kit/FixedSizeText';
-import { px } from '../../../util/screen';
 import { ItemName } from '../../decorations/ItemName';
 import { isHiddenVip } from '../../decorations/mysteryRule';
 import { TopItem } from '../../entries/popular/TopItem';
 import type { HallOfFameInfoResponse, ListElement } from '../../model/records/hallOfFame';
 import { dayAndMonth } from './dayAndMonth';
 import { getMysteryName } from './getMysteryName';
+import './hallOfFame.css';
 
 function HallOfFamePlace({ element, isVip }: { element: ListElement; isVip: boolean }) {
   const user = element.user_info;
   return (
-    <div data-hall-place style={{ aspectRatio: '0.8', display: 'flex', alignItems: 'center', justifyContent: 'center', minWidth: 0 }}>
+    <div data-hall-place class="hall-of-fame__place">
       <TopItem
         width={100}
         rank={-1}
@@ -29,13 +29,13 @@ function HallOfFamePlace({ element, isVip }: { element: ListElement; isVip: bool
         top={[]}
         bottom={[
           isHiddenVip(user, isVip) ? (
-            <div key="name" style={{ maxWidth: '100%' }}>
+            <div key="name" class="hall-of-fame__hidden-name">
               {getMysteryName()}
             </div>
           ) : (
             <ItemName key="name" user={user} />
           ),
-          <div key="gap" style={{ height: px(6) }} />,
+          <div key="gap" class="hall-of-fame__date-gap" />,
           <FixedSizeText key="date" text={dayAndMonth(element.date_str)} style={AppStyle.ts_99999B_12sp} />,
         ]}
       />
@@ -48,17 +48,8 @@ export function getBlock(month: HallOfFameInfoResponse, isVip: boolean) {
   if (month.list.length === 0) return null;
   return (
     <section data-hall-month>
-      <h2
-        style={{
-          ...textStyleCss(AppStyle.ts_E3E3E4_18sp),
-          margin: 0,
-          padding: `0 ${px(20)} ${px(12)}`,
-          textAlign: 'left',
-        }}
-      >
-        {month.month ?? ''}
-      </h2>
-      <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))', rowGap: px(12) }}>
+      <h2 class="hall-of-fame__title">{month.month ?? ''}</h2>
+      <div class="hall-of-fame__places">
         {month.list.map((element, index) => (
           <HallOfFamePlace key={index} element={element} isVip={isVip} />
         ))}

@@ -106,12 +106,10 @@ function DrawnBoard(props: BoardLayoutProps & { placeRef: RefObject<ListPlace> }
               <div
                 class="ranking-board__panel"
                 style={{
-                  top: px(panel.top),
-                  left: px(15),
-                  right: px(15),
-                  height: px(Math.max(panel.minHeight, boardPanelHeight(count, panel.rowHeight))),
-                  borderRadius: `${px(15)} ${px(15)} 0 0`,
-                  background: `linear-gradient(to bottom, ${cssColor(panel.from)}, ${cssColor(panel.to)})`,
+                  '--board-panel-top': px(panel.top),
+                  '--board-panel-height': px(Math.max(panel.minHeight, boardPanelHeight(count, panel.rowHeight))),
+                  '--board-panel-from': cssColor(panel.from),
+                  '--board-panel-to': cssColor(panel.to),
                 }}
               >
                 <div class="ranking-board__decorator">{props.decorator}</div>

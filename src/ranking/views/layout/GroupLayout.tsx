@@ -67,11 +67,7 @@ function DrawnGroup(props: GroupLayoutProps & { placeRef: RefObject<ListPlace> }
   const placedRow = useRowCache(props.renderRow, 'ranking-group__row');
   return (
     <div class="ranking-group">
-      {props.above !== undefined && props.above !== null ? (
-        <div class="ranking-group__above" style={{ marginBottom: px(5) }}>
-          {props.above}
-        </div>
-      ) : null}
+      {props.above !== undefined && props.above !== null ? <div class="ranking-group__above">{props.above}</div> : null}
       <div class="ranking-group__body">
         {count === 0 ? (
           props.empty
@@ -83,7 +79,7 @@ function DrawnGroup(props: GroupLayoutProps & { placeRef: RefObject<ListPlace> }
               props.onScroll?.(position, maxExtent);
             }}
           >
-            <div style={{ paddingBottom: px(props.barHeight) }}>
+            <div class="ranking-group__rows" style={{ '--group-bar-height': px(props.barHeight) }}>
               {positions.map((position) => {
                 const item = groupItemAt(position, count, end, paged);
                 if (item.kind === 'listEnd') return <div key="end">{props.listEnd}</div>;
@@ -100,7 +96,7 @@ function DrawnGroup(props: GroupLayoutProps & { placeRef: RefObject<ListPlace> }
           class="ranking-group__bar"
           height={props.barHeight}
           decorator={props.decorator}
-          style={{ paddingTop: px(props.barPadding?.top ?? 0), paddingBottom: px(props.barPadding?.bottom ?? 14) }}
+          sizes={{ '--group-bar-padding-top': px(props.barPadding?.top ?? 0), '--group-bar-padding-bottom': px(props.barPadding?.bottom ?? 14) }}
         >
           {props.ownEntry}
         </OwnEntryBar>

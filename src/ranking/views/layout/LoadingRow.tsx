@@ -3,7 +3,7 @@ import { px } from '../../../util/screen';
 
 /** A white indeterminate circular progress indicator. */
 export function Spinner({ size, stroke }: { size: number; stroke: number }) {
-  return <span class="ranking-spinner" role="progressbar" aria-label="Loading" style={{ width: px(size), height: px(size), borderWidth: px(stroke) }} />;
+  return <span class="ranking-spinner" role="progressbar" aria-label="Loading" style={{ '--spinner-size': px(size), '--spinner-stroke': px(stroke) }} />;
 }
 
 /** The row at the end of a paged list while a further page loads. */

@@ -48,5 +48,5 @@ export function RankingListRow({ class: className, children }: { class: string; 
 /** The place of rows not drawn yet: `count` rows of `rowHeight`, empty. */
 export function RowsToCome({ count, rowHeight }: { count: number; rowHeight: number }) {
   if (count <= 0) return null;
-  return <div aria-hidden="true" data-rows-to-come={count} style={{ height: px(count * rowHeight) }} />;
+  return <div aria-hidden="true" data-rows-to-come={count} class="ranking-board__rows-to-come" style={{ '--rows-to-come-height': px(count * rowHeight) }} />;
 }
