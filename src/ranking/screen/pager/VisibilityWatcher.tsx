@@ -2,6 +2,7 @@
 import type { ComponentChildren } from 'preact';
 import { useRef } from 'preact/hooks';
 import { useVisibleFraction } from './useVisibleFraction';
+import './visibilityWatcher.css';
 
 export interface VisibilityWatcherProps {
   onFraction: (fraction: number) => void;
@@ -13,7 +14,7 @@ export function VisibilityWatcher({ onFraction, children }: VisibilityWatcherPro
   useVisibleFraction(box, onFraction);
   // Its own formatting context: a child's margin must not push the box out of its page.
   return (
-    <div ref={box} style={{ display: 'flow-root', width: '100%', height: '100%' }}>
+    <div ref={box} class="visibility-watcher">
       {children}
     </div>
   );

@@ -1,7 +1,6 @@
 // The gift-collector ranking: collector cards from rank 1, the top 100 at most, and the viewer's
 // own card in the bar. One answer, no further pages.
 import { translate } from '../../../i18n/translate';
-import { px } from '../../../util/screen';
 import { CollectorItem } from '../../entries/collector/CollectorItem';
 import type { CollectorInfoResponse } from '../../model/records/collectorRank';
 import { BoxTopDecorator } from '../../notes/BoxTopDecorator';
@@ -9,13 +8,14 @@ import { Empty } from '../../notes/Empty';
 import { ListEnd } from '../../notes/ListEnd';
 import { NotOnRank } from '../../notes/NotOnRank';
 import { GroupLayout } from '../layout/GroupLayout';
+import './collectorView.css';
 
 export interface CollectorViewProps {
   data: CollectorInfoResponse;
 }
 
 const END = 100;
-/** The height of a collector card, in px. */
+/** The height of a collector card, in px (as `collectorView.css` draws its row). */
 const ROW_HEIGHT = 128;
 
 export function CollectorView({ data }: CollectorViewProps) {
@@ -32,7 +32,7 @@ export function CollectorView({ data }: CollectorViewProps) {
       barPadding={{ top: 18, bottom: 0 }}
       rowHeight={ROW_HEIGHT}
       renderRow={(index) => (
-        <div style={{ width: '100%', height: px(ROW_HEIGHT) }}>
+        <div class="collector-view__row">
           <CollectorItem entry={entries[index]!} />
         </div>
       )}

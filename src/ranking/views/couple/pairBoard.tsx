@@ -1,14 +1,14 @@
 // What the couple and friend-pair rankings share: the panel behind the pair rows, the podium,
 // the rows and the message the bar shows when the viewer's pair is not there.
 import { translate, type MessageKey } from '../../../i18n/translate';
-import { cssColor } from '../../../util/color';
-import { px, sp, w } from '../../../util/screen';
+import { w } from '../../../util/screen';
 import { CoupleRankingLine } from '../../entries/couple/CoupleRankingLine';
 import { CoupleTop3 } from '../../entries/couple/CoupleTop3';
 import { ConvertFactory } from '../../model/convertFactory';
 import type { CoupleRankInfo } from '../../model/records/couple';
 import type { BoardPanel } from '../layout/BoardLayout';
 import { languageDirection } from '../../../kit/text/languageDirection';
+import './pairBoard.css';
 
 /** The panel behind the couples: a faint rose. */
 export const COUPLE_BOARD_PANEL: BoardPanel = { top: 295, minHeight: 300, rowHeight: 81.5, from: 0x22871d5c, to: 0x00871d5c };
@@ -34,19 +34,7 @@ export function pairRow(entry: CoupleRankInfo, rank: number, isFriends: boolean)
 /** What the bar says in place of the viewer's pair. */
 export function PairBarMessage({ messageKey }: { messageKey: MessageKey }) {
   return (
-    <div
-      data-own-message
-      dir={languageDirection()}
-      style={{
-        height: px(w(81.5)),
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        textAlign: 'center',
-        color: cssColor(0x4dffffff),
-        fontSize: px(sp(14)),
-      }}
-    >
+    <div data-own-message dir={languageDirection()} class="pair-bar-message">
       {translate(messageKey)}
     </div>
   );
