@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { PageInSight } from '../../screen/pager/pageInSight';
 import { BoardLayout, USER_BOARD_PANEL, type BoardLayoutProps } from './BoardLayout';
 import { RankingListRow } from './RankingListScroller';
-import { FIRST_ROWS, UNMEASURED_ROWS_PER_FRAME } from './useRowsDrawnSoFar';
+import { FIRST_ROWS, rowsUpFront } from './useRowsDrawnSoFar';
 
 let host: HTMLElement | undefined;
 
@@ -66,7 +66,7 @@ describe('the board of a ranking', () => {
     expect(all(root, 'decorator')).toHaveLength(2);
   });
 
-  it('draws the first rows with the list and the others a few per frame, each in its place from the start', async () => {
+  it('draws the rows in sight with the list, the rest of its first page once that is painted, then a few per frame, each in its place from the start', async () => {
     const renderRow = vi.fn((index: number, rank: number) => (
       <div data-testid="row" data-index={index} style={{ height: '67px' }}>
         {rank}
@@ -87,13 +87,18 @@ describe('the board of a ranking', () => {
     const list = root.querySelector<HTMLElement>('.ranking-board__list');
     if (!list) throw new Error('no list');
     const ranks = () => all(root, 'row').map((row) => Number(row.textContent));
-    expect(ranks()).toEqual(Array.from({ length: FIRST_ROWS }, (_, index) => index + 4));
+    const fromRank4 = (length: number) => Array.from({ length }, (_, index) => index + 4);
+    // Below the podium (245 px) and above the bar (90 px), rows of 67 px: a screenful, not a page.
+    const inSight = ranks();
+    expect(inSight).toEqual(fromRank4(rowsUpFront(67, undefined, 245 + 90)));
+    expect(inSight.length).toBeLessThan(FIRST_ROWS);
     const fullHeight = list.scrollHeight;
-    // The next frame paints the list as it was drawn; the first slice comes once it is painted.
+    // The next frame paints the list as it was drawn; the rest of the first page comes once it is painted.
     await new Promise((resolve) => requestAnimationFrame(resolve));
-    expect(ranks()).toHaveLength(FIRST_ROWS);
+    expect(ranks()).toEqual(inSight);
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(ranks()).toHaveLength(FIRST_ROWS + UNMEASURED_ROWS_PER_FRAME);
+    expect(ranks()).toEqual(fromRank4(FIRST_ROWS));
+    expect(list.scrollHeight).toBe(fullHeight);
     await vi.waitFor(() => expect(ranks()).toEqual(Array.from({ length: 37 }, (_, index) => index + 4)));
     expect(list.scrollHeight).toBe(fullHeight);
     // Each slice adds its rows to those drawn, without making or placing them again.

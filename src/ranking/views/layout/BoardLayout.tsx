@@ -78,8 +78,8 @@ function DrawnBoard(props: BoardLayoutProps & { placeRef: RefObject<ListPlace> }
     };
   });
   // A row cut by the view's top edge is in sight too.
-  const upFront = useRowsUpFront(props.rowHeight, start.withoutRows, start.again) + (start.row > 0 ? 1 : 0);
-  const { from, to } = useRowsDrawnSoFar(rowCount, upFront, start.row);
+  const upFront = useRowsUpFront(props.rowHeight, start.withoutRows, start.again);
+  const { from, to } = useRowsDrawnSoFar(rowCount, upFront.first + (start.row > 0 ? 1 : 0), start.row, upFront.afterFirstSlice);
   useLayoutEffect(() => {
     placeRef.current.drawnBefore = true;
   }, [placeRef]);

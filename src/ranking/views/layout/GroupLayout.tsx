@@ -59,8 +59,8 @@ function DrawnGroup(props: GroupLayoutProps & { placeRef: RefObject<ListPlace> }
       withoutRows: place.drawnBefore ? heightWithoutRowsAt(place, props.barHeight) : 0,
     };
   });
-  const upFront = useRowsUpFront(props.rowHeight, start.withoutRows, start.again) + (start.row > 0 ? 1 : 0);
-  const { from, to } = useRowsDrawnSoFar(rowCount, upFront, start.row);
+  const upFront = useRowsUpFront(props.rowHeight, start.withoutRows, start.again);
+  const { from, to } = useRowsDrawnSoFar(rowCount, upFront.first + (start.row > 0 ? 1 : 0), start.row, upFront.afterFirstSlice);
   useLayoutEffect(() => {
     placeRef.current.drawnBefore = true;
   }, [placeRef]);

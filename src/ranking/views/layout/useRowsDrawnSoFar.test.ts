@@ -27,27 +27,22 @@ describe('rowsPerFrame', () => {
 
 describe('rowsUpFront', () => {
   it.each([
-    { upFront: 'page', rowHeight: 67, screenHeight: 812, rows: FIRST_ROWS },
     // A row cut by the screen's bottom edge is in sight too.
-    { upFront: 'screenful', rowHeight: 67, screenHeight: 812, rows: 13 },
-    { upFront: 'screenful', rowHeight: 203, screenHeight: 812, rows: 4 },
-    { upFront: 'screenful', rowHeight: 20, screenHeight: 812, rows: FIRST_ROWS },
-    { upFront: 'screenful', rowHeight: 900, screenHeight: 812, rows: 1 },
+    { rowHeight: 67, screenHeight: 812, rows: 13 },
+    { rowHeight: 203, screenHeight: 812, rows: 4 },
+    { rowHeight: 20, screenHeight: 812, rows: FIRST_ROWS },
+    { rowHeight: 900, screenHeight: 812, rows: 1 },
     // Nothing known of the sizes: a whole page, as before anything was measured.
-    { upFront: 'screenful', rowHeight: 0, screenHeight: 812, rows: FIRST_ROWS },
-    { upFront: 'screenful', rowHeight: 67, screenHeight: Number.NaN, rows: FIRST_ROWS },
+    { rowHeight: 0, screenHeight: 812, rows: FIRST_ROWS },
+    { rowHeight: 67, screenHeight: Number.NaN, rows: FIRST_ROWS },
     // A podium of 245 px and a bar of 90 px leave 477 px of the screen to rows.
-    { upFront: 'screenful', rowHeight: 67, screenHeight: 812, withoutRows: 335, rows: 8 },
-    { upFront: 'page', rowHeight: 67, screenHeight: 812, withoutRows: 335, rows: FIRST_ROWS },
-    { upFront: 'screenful', rowHeight: 67, screenHeight: 812, withoutRows: 900, rows: 1 },
-    { upFront: 'screenful', rowHeight: 67, screenHeight: 812, withoutRows: -100, rows: 13 },
-  ] as const)(
-    '$upFront of rows $rowHeight px high on a screen of $screenHeight px, $withoutRows px without rows: $rows',
-    ({ upFront, rowHeight, screenHeight, rows, ...rest }) => {
-      const withoutRows = 'withoutRows' in rest ? rest.withoutRows : undefined;
-      expect(rowsUpFront(upFront, rowHeight, screenHeight, withoutRows)).toBe(rows);
-    },
-  );
+    { rowHeight: 67, screenHeight: 812, withoutRows: 335, rows: 8 },
+    { rowHeight: 67, screenHeight: 812, withoutRows: 900, rows: 1 },
+    { rowHeight: 67, screenHeight: 812, withoutRows: -100, rows: 13 },
+  ] as const)('rows $rowHeight px high on a screen of $screenHeight px, $withoutRows px without rows: $rows', ({ rowHeight, screenHeight, rows, ...rest }) => {
+    const withoutRows = 'withoutRows' in rest ? rest.withoutRows : undefined;
+    expect(rowsUpFront(rowHeight, screenHeight, withoutRows)).toBe(rows);
+  });
 });
 
 describe('the rows drawn of a list drawn again where it was left', () => {

@@ -4,8 +4,12 @@
 // stays short. Rows not drawn yet keep their place (see `RowsToCome`), so the list's height, its
 // scroll range and its paging behave as if every row were there.
 //
-// How many rows a frame draws follows what the last slice cost: as many as fit in the frame's
-// budget on this device, at least one. Each slice is drawn once the frame before it is painted,
+// A list draws with itself the rows that can be in sight. Where the member waited for its answer
+// (the screen opening, a tab seen for the first time) the first slice then brings the rest of a
+// first page at once, so that the rows just below the screen are there one frame later;
+// otherwise (a page made again from the cache, asked for by a tap or a swipe while the pager
+// slides) how many rows a frame draws follows what the last slice cost: as many as fit in the
+// frame's budget on this device, at least one. Each slice is drawn once the frame before it is painted,
 // so what is already drawn reaches the screen without waiting for the next rows.
 //
 // A list drawn again where it was left (a kept page back in sight) starts with the rows in sight
@@ -15,12 +19,7 @@ import { afterNextPaint } from '../../../util/timers';
 import { DESIGN_HEIGHT, getHeightRatio } from '../../../util/screen';
 import { RowsUpFront } from '../../config/rowsUpFront';
 
-/**
- * Rows drawn with the list itself, at most: as many as a first page brings (20 entries). The list
- * the screen opens on is then whole in its first frame; a page made again from the cache draws the
- * rows that can be in sight (see `rowsUpFront`), and the rest of a longer list and every further
- * page come in slices.
- */
+/** Rows of a first page (20 entries): drawn with the list at most, and what an answer waited for has drawn after its first slice. */
 export const FIRST_ROWS = 20;
 /** Script time a frame may give to drawing rows, in ms. */
 export const FRAME_BUDGET_MS = 12;
@@ -30,24 +29,32 @@ export const MOST_ROWS_PER_FRAME = 8;
 export const UNMEASURED_ROWS_PER_FRAME = 1;
 
 /**
- * The rows a list draws with itself: a whole first page, or for a screenful as many rows of
- * `rowHeight` as the screen's height holds once `heightWithoutRows` is taken from it (what the
- * list's own layout keeps free of rows: its podium, its own-entry bar); never more than a page,
- * at least one.
+ * The rows a list draws with itself: as many rows of `rowHeight` as the screen's height holds
+ * once `heightWithoutRows` is taken from it (what the list's own layout keeps free of rows: its
+ * podium, its own-entry bar); never more than a page, at least one. Where nothing is known of
+ * the sizes, a whole page.
  */
-export function rowsUpFront(upFront: RowsUpFront, rowHeight: number, screenHeight = DESIGN_HEIGHT * getHeightRatio(), heightWithoutRows = 0): number {
-  if (upFront === 'page' || !(rowHeight > 0) || !(screenHeight > 0)) return FIRST_ROWS;
+export function rowsUpFront(rowHeight: number, screenHeight = DESIGN_HEIGHT * getHeightRatio(), heightWithoutRows = 0): number {
+  if (!(rowHeight > 0) || !(screenHeight > 0)) return FIRST_ROWS;
   const heightForRows = screenHeight - (heightWithoutRows > 0 ? heightWithoutRows : 0);
   return Math.max(1, Math.min(FIRST_ROWS, Math.ceil(heightForRows / rowHeight)));
 }
 
+/** How a list starts: the rows drawn with it, and the rows it holds at least once its next slice is drawn. */
+export interface RowsToStartWith {
+  first: number;
+  afterFirstSlice: number;
+}
+
 /**
- * The rows a list of `rowHeight` draws with itself, as its rank page asks (see RowsUpFront); a
- * list drawn `again` (where it was left) draws what can be in sight.
+ * How a list of `rowHeight` starts, as its rank page asks (see RowsUpFront): the rows in sight,
+ * then for an answer waited for the rest of a first page in one slice. A list drawn `again`
+ * (where it was left, its page back in sight) goes on a slice per frame.
  */
-export function useRowsUpFront(rowHeight: number, heightWithoutRows = 0, again = false): number {
+export function useRowsUpFront(rowHeight: number, heightWithoutRows = 0, again = false): RowsToStartWith {
   const asked = useContext(RowsUpFront);
-  return rowsUpFront(again ? 'screenful' : asked, rowHeight, undefined, heightWithoutRows);
+  const first = rowsUpFront(rowHeight, undefined, heightWithoutRows);
+  return { first, afterFirstSlice: asked === 'page' && !again ? FIRST_ROWS : 0 };
 }
 
 /** Rows that fit in the frame budget at `msPerRow` each (undefined: not measured yet). */
@@ -78,10 +85,11 @@ export function nextDrawnRows(drawn: DrawnRows, total: number, rows: number): Dr
 
 /**
  * Which of the list's `total` rows to draw now: `first` rows from `start` with the list, then at
- * each frame as many more as the frame budget allows, until all are drawn. Rows added later (a
- * further page) are drawn the same way.
+ * each frame as many more as the frame budget allows, and in one slice as many as a list short of
+ * `afterFirstSlice` rows lacks, until all are drawn. Rows added later (a further page) are drawn
+ * the same way.
  */
-export function useRowsDrawnSoFar(total: number, first = FIRST_ROWS, start = 0): DrawnRows {
+export function useRowsDrawnSoFar(total: number, first = FIRST_ROWS, start = 0, afterFirstSlice = 0): DrawnRows {
   const [drawn, setDrawn] = useState(() => firstDrawnRows(total, first, start));
   const from = Math.min(drawn.from, total);
   const to = Math.min(drawn.to, total);
@@ -101,11 +109,12 @@ export function useRowsDrawnSoFar(total: number, first = FIRST_ROWS, start = 0):
     }
     if (from === 0 && to >= total) return;
     return afterNextPaint(() => {
-      const next = nextDrawnRows({ from, to }, total, rowsPerFrame(msPerRowRef.current));
+      // A list short of `afterFirstSlice` rows takes what it lacks in one slice.
+      const next = nextDrawnRows({ from, to }, total, Math.max(rowsPerFrame(msPerRowRef.current), afterFirstSlice - (to - from)));
       sliceRef.current = { startedAt: performance.now(), rows: next.to - next.from - (to - from) };
       setDrawn(next);
     });
-  }, [from, to, total]);
+  }, [from, to, total, afterFirstSlice]);
 
   return { from, to };
 }
