@@ -5,6 +5,7 @@
 // openings are not among the runs).
 import { openingTimeline, type OpeningTimeline } from '../harness/openingTimeline';
 import { openModule, openReference, rowsPainted, scriptDuration, type OpenOptions, type OpenPage } from '../harness/openModule';
+import { WATCH_FOR_TENTH_ROW } from '../harness/pageScripts';
 import { startTrace, TASK_CATEGORIES, type TraceEvent } from '../harness/trace';
 import { figure, median, type Figure } from '../stats';
 import type { FigureContext } from './types';
@@ -13,6 +14,8 @@ export const GIFT_SENT_TODAY = { title: 'giftSent', sub_title: 'today' } as cons
 
 interface OpenSample {
   openToRows: number;
+  /** The paint of the entry ranked 10, the last row wholly in sight. */
+  firstScreenful: number;
   scriptMs: number;
   elements: ScreenElements;
 }
@@ -41,7 +44,8 @@ const COUNT_ELEMENTS = `(() => {
 type Side = 'module' | 'reference';
 
 function open(context: FigureContext, side: Side, options: OpenOptions = {}): Promise<OpenPage> {
-  return side === 'module' ? openModule(context, GIFT_SENT_TODAY, options) : openReference(context, options);
+  const withScreenful = { ...options, initScripts: [WATCH_FOR_TENTH_ROW, ...(options.initScripts ?? [])] };
+  return side === 'module' ? openModule(context, GIFT_SENT_TODAY, withScreenful) : openReference(context, withScreenful);
 }
 
 async function openOnce(context: FigureContext, side: Side): Promise<OpenSample> {
@@ -50,7 +54,11 @@ async function openOnce(context: FigureContext, side: Side): Promise<OpenSample>
     const openToRows = await rowsPainted(opened.page);
     const scriptMs = await scriptDuration(opened.cdp);
     const counted = await opened.cdp.send('Runtime.evaluate', { expression: COUNT_ELEMENTS, returnByValue: true });
-    return { openToRows, scriptMs, elements: JSON.parse(String(counted.result.value)) as ScreenElements };
+    // Painted with the 20th row or before it; its entry may come in the same observer callback, a moment later.
+    const firstScreenful = Number(
+      await opened.page.waitForFunction('window.__firstScreenfulPainted', undefined, { timeout: 10_000 }).then((handle) => handle.jsonValue()),
+    );
+    return { openToRows, firstScreenful, scriptMs, elements: JSON.parse(String(counted.result.value)) as ScreenElements };
   } finally {
     await opened.browserContext.close();
   }
@@ -104,7 +112,7 @@ export async function alternate<T>(
 
 export async function measureOpen(context: FigureContext): Promise<Figure[]> {
   const samples = await alternate(context, (side) => openOnce(context, side));
-  const of = (side: Side, key: 'openToRows' | 'scriptMs') => median(samples[side].map((sample) => sample[key]));
+  const of = (side: Side, key: 'openToRows' | 'firstScreenful' | 'scriptMs') => median(samples[side].map((sample) => sample[key]));
   const elements = (side: Side) => samples[side].at(-1)?.elements ?? null;
   const module = elements('module');
   const reference = elements('reference');
@@ -115,6 +123,8 @@ export async function measureOpen(context: FigureContext): Promise<Figure[]> {
     {
       ...figure('open-to-rows', of('module', 'openToRows'), of('reference', 'openToRows'), { on: 'ratio', atMost: 1.2 }, 'ms'),
       detail: {
+        // What the member sees first: the rows in sight, which the module draws before the rest of its page (medians, ms).
+        firstScreenfulMs: { module: of('module', 'firstScreenful'), reference: of('reference', 'firstScreenful') },
         // The reference's counts as a share of the module's (the last run of each side): it is to draw the same screen.
         elements: {
           module,

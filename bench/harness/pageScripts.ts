@@ -64,6 +64,16 @@ export function firstPaintWatch({ selector, name, signal }: FirstPaintWatch): st
 })();`;
 }
 
+/**
+ * Watches for the entry ranked 10, the last row wholly in sight below the podium at 375 × 812;
+ * `window.__firstScreenfulPainted` gets its first paint. No signal: read once the 20th row is.
+ */
+export const WATCH_FOR_TENTH_ROW = firstPaintWatch({
+  selector: '[data-user-item][aria-label^="10, "]',
+  name: '__firstScreenfulPainted',
+  signal: 'bench: first screenful painted',
+});
+
 /** Watches for the entry ranked 20, drawn as a row by both pages; `window.__rowsPainted` gets its first paint. */
 export const WATCH_FOR_TWENTIETH_ROW = firstPaintWatch({
   selector: '[data-user-item][aria-label^="20, "]',
