@@ -53,6 +53,13 @@ describe('the start-up script', () => {
     expect(inViewsPart).toEqual([]);
   });
 
+  it("imports none of the log's file writing, which the logger fetches at its first line", () => {
+    const files = startupFiles();
+    expect(files).toContain(resolve(ROOT, 'src/log/logger.ts'));
+    const fileWriting = ['src/log/loggerOutput.ts', 'src/log/opfsLogDirectory.ts', 'src/log/moduleWorker.ts'].map((file) => resolve(ROOT, file));
+    expect(fileWriting.filter((file) => files.has(file)).map((file) => relative(ROOT, file))).toEqual([]);
+  });
+
   it.each([
     { text: "import { a } from './fontRuns';", imports: ['fontRuns.ts'] },
     { text: "import './fontRuns';", imports: ['fontRuns.ts'] },
