@@ -53,11 +53,21 @@ describe('the start-up script', () => {
     expect(inViewsPart).toEqual([]);
   });
 
-  it("imports none of the log's file writing, which the logger fetches at its first line", () => {
+  it.each([
+    {
+      part: "the log's file writing, fetched at the first log line",
+      user: 'src/log/logger.ts',
+      lazy: ['src/log/loggerOutput.ts', 'src/log/opfsLogDirectory.ts', 'src/log/moduleWorker.ts'],
+    },
+    {
+      part: 'the replacements of deprecated language codes, fetched for such a code',
+      user: 'src/i18n/messageLookup.ts',
+      lazy: ['src/i18n/localeDeprecatedLanguages.ts'],
+    },
+  ])('imports none of $part', ({ user, lazy }) => {
     const files = startupFiles();
-    expect(files).toContain(resolve(ROOT, 'src/log/logger.ts'));
-    const fileWriting = ['src/log/loggerOutput.ts', 'src/log/opfsLogDirectory.ts', 'src/log/moduleWorker.ts'].map((file) => resolve(ROOT, file));
-    expect(fileWriting.filter((file) => files.has(file)).map((file) => relative(ROOT, file))).toEqual([]);
+    expect(files).toContain(resolve(ROOT, user));
+    expect(lazy.filter((file) => files.has(resolve(ROOT, file)))).toEqual([]);
   });
 
   it.each([

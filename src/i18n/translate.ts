@@ -4,7 +4,8 @@
 import { computed, effect, signal } from '@preact/signals';
 import { QivConstant } from '../util/qivConstant';
 import { en, type MessageKey } from './messages/en';
-import { loadedMessages, loadLanguageTable, tableLanguageOf } from './messages/languageTables';
+import { loadLanguageReplacements } from './languageReplacements';
+import { loadedMessages, loadLanguageTable, needsLanguageReplacements, tableLanguageOf } from './messages/languageTables';
 import { currentCodes, entriesFor, textIn, type Locale } from './messageLookup';
 import { fillArgs, fillParams } from './placeholders';
 
@@ -15,8 +16,14 @@ export type { MessageKey } from './messages/en';
 export const currentLocale = signal<Locale>({ language: 'en', country: 'US' });
 
 // A locale made current without its texts (the host's language comes with them) fetches them;
-// its texts replace the English ones as soon as they arrive.
+// its texts replace the English ones as soon as they arrive. A code that may be deprecated
+// fetches the replacements first: their arrival runs this again, with the language they name.
 effect(() => {
+  if (needsLanguageReplacements(currentLocale.value)) {
+    loadLanguageReplacements().catch((error: unknown) => {
+      console.debug(String(error));
+    });
+  }
   const language = tableLanguageOf(currentLocale.value);
   if (language !== undefined) {
     loadLanguageTable(language).catch((error: unknown) => {
