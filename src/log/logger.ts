@@ -5,10 +5,10 @@
 import { logsToConsole } from '../config';
 import { eventEntry } from './boxRenderer';
 import { callerFrames } from './callerFrames';
-import { boundedMessage } from './logBounds';
 import { DeferredLogOutput } from './deferredLogOutput';
 import type { LogLevel } from './logLevel';
 import type { LogFile, LogOutput } from './logOutput';
+import { boundedMessage } from './messageBound';
 import { hasPrivateFileSystem } from './privateFileSystem';
 
 /** Frames of the logger itself on top of every stack it takes: `log` and the level method. */
