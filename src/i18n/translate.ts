@@ -7,7 +7,6 @@ import { en, type MessageKey } from './messages/en';
 import { loadLanguageReplacements } from './languageReplacements';
 import { loadedMessages, loadLanguageTable, needsLanguageReplacements, tableLanguageOf } from './messages/languageTables';
 import { currentCodes, entriesFor, textIn, type Locale } from './messageLookup';
-import { fillArgs, fillParams } from './placeholders';
 
 export type { Locale } from './messageLookup';
 export type { MessageKey } from './messages/en';
@@ -43,16 +42,6 @@ export function isMessageKey(text: string): text is MessageKey {
 
 export function translate(key: MessageKey): string {
   return textIn(currentEntries.value, key);
-}
-
-/** Translates `key`, then puts each argument in place of the next "%s". */
-export function translateArgs(key: MessageKey, args: readonly string[]): string {
-  return fillArgs(translate(key), args);
-}
-
-/** Translates `key`, then replaces every "@" + name with its value. */
-export function translateParams(key: MessageKey, params: Readonly<Record<string, string>>): string {
-  return fillParams(translate(key), params);
 }
 
 /** True when the current language reads right to left. */
