@@ -19,10 +19,14 @@ function compileHintsPlugin(): Plugin {
   return {
     name: 'qiv-compile-hints',
     apply: 'build',
-    generateBundle(_options, bundle) {
-      for (const output of Object.values(bundle)) {
-        if (output.type === 'chunk' && (output.isEntry || output.name === VIEWS_CHUNK_NAME)) output.code = `${COMPILE_HINT}\n${output.code}`;
-      }
+    // After Vite's own rewriting, which puts the table of the files to preload at a chunk's top.
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const output of Object.values(bundle)) {
+          if (output.type === 'chunk' && (output.isEntry || output.name === VIEWS_CHUNK_NAME)) output.code = `${COMPILE_HINT}\n${output.code}`;
+        }
+      },
     },
   };
 }

@@ -1,7 +1,7 @@
 // `npx tsx scripts/bundle-breakdown.ts`: a production build into a temporary folder, then what
 // the page loads up front (its entry script and modulepreloads, gzipped) and which source
 // modules cost the most in each chunk. For finding what to take off the first screen's path.
-import { mkdtempSync, readFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -62,6 +62,8 @@ async function main(): Promise<void> {
   console.log(`up front: ${eager.length} file(s), ${kb(total)} gzip\n`);
   const sorted = [...chunks.entries()].sort(([a], [b]) => Number(eager.includes(b)) - Number(eager.includes(a)));
   for (const [file, chunk] of sorted) {
+    // A chunk of style sheets alone, which the build drops once the sheets are in the one file.
+    if (!existsSync(join(outDir, file))) continue;
     const gzip = gzipSync(readFileSync(join(outDir, file))).length;
     console.log(`${eager.includes(file) ? '[up front] ' : ''}${file}: ${kb(gzip)} gzip, ${chunk.modules.length} modules`);
     const top = [...chunk.modules].sort((a, b) => b.length - a.length).slice(0, TOP);

@@ -54,6 +54,23 @@ describe('the start-up script', () => {
   });
 
   it.each([
+    {
+      part: "the log's file writing, fetched at the first log line",
+      user: 'src/log/logger.ts',
+      lazy: ['src/log/loggerOutput.ts', 'src/log/opfsLogDirectory.ts', 'src/log/moduleWorker.ts'],
+    },
+    {
+      part: 'the replacements of deprecated language codes, fetched for such a code',
+      user: 'src/i18n/messageLookup.ts',
+      lazy: ['src/i18n/localeDeprecatedLanguages.ts'],
+    },
+  ])('imports none of $part', ({ user, lazy }) => {
+    const files = startupFiles();
+    expect(files).toContain(resolve(ROOT, user));
+    expect(lazy.filter((file) => files.has(resolve(ROOT, file)))).toEqual([]);
+  });
+
+  it.each([
     { text: "import { a } from './fontRuns';", imports: ['fontRuns.ts'] },
     { text: "import './fontRuns';", imports: ['fontRuns.ts'] },
     { text: "export { a } from './fontRuns';", imports: ['fontRuns.ts'] },

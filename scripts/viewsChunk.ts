@@ -19,8 +19,10 @@ const VIEWS_CHUNK_SOURCES = [
   // those (the screen empties the one as it opens, the diagnostics read the other).
   'kit/image/(?!decodedImageCache|drawnImages)',
   'kit/memo',
-  // Not the empty-state panel (VoskEmptyState, with FixedSizeText and appStyle): the screen shows
-  // it itself where it cannot show a page, before any view and whether or not the part loads.
+  // Not the empty-state panel (VoskEmptyState, with FixedSizeText and its textStyle): the screen
+  // shows it itself where it cannot show a page, before any view and whether or not the part
+  // loads. The named colours and text styles are the views' alone.
+  'kit/appStyle',
   'util/newBreakWord',
   // A name's runs and its grapheme clusters, which the start-up does not cut (it only asks for
   // the fonts of an answer's characters, through kit/fonts/codePointFont).
@@ -29,6 +31,9 @@ const VIEWS_CHUNK_SOURCES = [
   'util/flagMap',
   'util/countryCodeToEmoji',
   'util/formatDate',
+  // Texts with values in their placeholders: only the entries and decorations fill any.
+  'i18n/translateFilled',
+  'i18n/placeholders',
 ];
 
 /** Packages only the views' sources import. */

@@ -2,15 +2,11 @@
 // private storage is out of its reach; it can also ask how many of the module's calls still
 // wait for their reply, to see that none is left hanging, and what the module has running.
 import { drawnImagesInView } from '../kit/image/drawnImages';
+import type { LogFile } from '../log/logOutput';
 import { liveWork } from '../util/liveWork';
 import { hostConnection } from './connection';
 import { DIAGNOSTICS_CHANNEL } from './envelope';
 import { HostCallError } from './hostCallError';
-
-export interface LogFile {
-  name: string;
-  text: string;
-}
 
 /**
  * Answers "readLogs" with today's and yesterday's files, oldest first, "openCalls" with a count,

@@ -3,7 +3,8 @@ import { render } from 'preact';
 import { memo } from 'preact/compat';
 import { act } from 'preact/test-utils';
 import { afterEach, expect, it } from 'vitest';
-import { currentLocale, translate, translateArgs } from './translate';
+import { currentLocale, translate } from './translate';
+import { translateArgs } from './translateFilled';
 
 const START = currentLocale.value;
 

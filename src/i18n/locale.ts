@@ -3,7 +3,8 @@
 // module when the user comes back to it.
 import { qivMC } from '../host/qivMC';
 import { LoggerUtils } from '../log/logger';
-import { loadLanguageTable, tableLanguageOf } from './messages/languageTables';
+import { loadLanguageReplacements } from './languageReplacements';
+import { loadLanguageTable, needsLanguageReplacements, tableLanguageOf } from './messages/languageTables';
 import type { Locale } from './messageLookup';
 import { currentLocale } from './translate';
 
@@ -28,20 +29,20 @@ export function localeText(locale: Locale): string {
 let answersSoFar = 0;
 
 /**
- * Fetches the texts of `locale`, then makes it current unless a later answer came meanwhile. The
+ * Fetches the texts of `locale` (for a code that may be deprecated, first the replacements that
+ * say which language it is), then makes it current unless a later answer came meanwhile. The
  * same language again changes nothing, so the screen is not rebuilt on every page show. Texts
  * that cannot be fetched leave the current locale, and the next page show tries again.
  */
 async function makeCurrent(locale: Locale): Promise<void> {
   const answer = ++answersSoFar;
-  const language = tableLanguageOf(locale);
-  if (language !== undefined) {
-    try {
-      await loadLanguageTable(language);
-    } catch (error: unknown) {
-      LoggerUtils.logger.error(`🐛 ===========> ${localeText(locale)}: ${String(error)}`);
-      return;
-    }
+  try {
+    if (needsLanguageReplacements(locale)) await loadLanguageReplacements();
+    const language = tableLanguageOf(locale);
+    if (language !== undefined) await loadLanguageTable(language);
+  } catch (error: unknown) {
+    LoggerUtils.logger.error(`🐛 ===========> ${localeText(locale)}: ${String(error)}`);
+    return;
   }
   if (answer !== answersSoFar) return;
   const current = currentLocale.value;

@@ -1,7 +1,8 @@
 // Finding the text of a key for a locale: the locale's own entry, then any entry of the same
-// language, then English, then the key itself. Pure, so that it can be checked against small
-// tables of its own.
-import { DEPRECATED_LANGUAGES } from './localeDeprecatedLanguages';
+// language, then English, then the key itself. Pure but for the replacements of deprecated
+// language codes, read as they are held (a computed value that reads them follows their arrival),
+// so that it can be checked against small tables of its own.
+import { heldLanguageReplacements } from './languageReplacements';
 
 /** A language code and an optional country code, as the host's "lang" gives them. */
 export interface Locale {
@@ -27,11 +28,11 @@ const FALLBACK_ENTRIES = ['en_US', 'en'] as const;
 
 /**
  * The current code of a language: a deprecated code of the language subtag registry ("in", "iw",
- * "mo", ...) becomes its preferred value. Only the whole code is replaced, as the registry writes
- * it: "zh_TW", "IN", "zho" and "cmn" are kept as they are.
+ * "mo", ...) becomes its preferred value, once the replacements are held. Only the whole code is
+ * replaced, as the registry writes it: "zh_TW", "IN", "zho" and "cmn" are kept as they are.
  */
 export function currentLanguageCode(code: string): string {
-  return DEPRECATED_LANGUAGES.get(code) ?? code;
+  return heldLanguageReplacements.value.get(code) ?? code;
 }
 
 /** The current code of a country: the six withdrawn codes become their successors. */

@@ -2,7 +2,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { rankingListMessages } from './messages/rankingListMessages';
 import { fillParams } from './placeholders';
 import { lookupMessage, type Locale, type MessageTables } from './messageLookup';
-import { currentLocale, isRtl, translate, translateArgs, translateParams, type MessageKey } from './translate';
+import { currentLocale, isRtl, translate, type MessageKey } from './translate';
+import { translateArgs, translateParams } from './translateFilled';
 
 const START = currentLocale.value;
 

@@ -4,9 +4,9 @@
 import { computed, effect, signal } from '@preact/signals';
 import { QivConstant } from '../util/qivConstant';
 import { en, type MessageKey } from './messages/en';
-import { loadedMessages, loadLanguageTable, tableLanguageOf } from './messages/languageTables';
+import { loadLanguageReplacements } from './languageReplacements';
+import { loadedMessages, loadLanguageTable, needsLanguageReplacements, tableLanguageOf } from './messages/languageTables';
 import { currentCodes, entriesFor, textIn, type Locale } from './messageLookup';
-import { fillArgs, fillParams } from './placeholders';
 
 export type { Locale } from './messageLookup';
 export type { MessageKey } from './messages/en';
@@ -15,8 +15,14 @@ export type { MessageKey } from './messages/en';
 export const currentLocale = signal<Locale>({ language: 'en', country: 'US' });
 
 // A locale made current without its texts (the host's language comes with them) fetches them;
-// its texts replace the English ones as soon as they arrive.
+// its texts replace the English ones as soon as they arrive. A code that may be deprecated
+// fetches the replacements first: their arrival runs this again, with the language they name.
 effect(() => {
+  if (needsLanguageReplacements(currentLocale.value)) {
+    loadLanguageReplacements().catch((error: unknown) => {
+      console.debug(String(error));
+    });
+  }
   const language = tableLanguageOf(currentLocale.value);
   if (language !== undefined) {
     loadLanguageTable(language).catch((error: unknown) => {
@@ -36,16 +42,6 @@ export function isMessageKey(text: string): text is MessageKey {
 
 export function translate(key: MessageKey): string {
   return textIn(currentEntries.value, key);
-}
-
-/** Translates `key`, then puts each argument in place of the next "%s". */
-export function translateArgs(key: MessageKey, args: readonly string[]): string {
-  return fillArgs(translate(key), args);
-}
-
-/** Translates `key`, then replaces every "@" + name with its value. */
-export function translateParams(key: MessageKey, params: Readonly<Record<string, string>>): string {
-  return fillParams(translate(key), params);
 }
 
 /** True when the current language reads right to left. */

@@ -1,7 +1,7 @@
 // A text whose size ignores the WebView's text zoom: sizes are px and the browser's text-size
 // adjustment is off.
 import type { CSSProperties } from 'preact';
-import { textStyleCss, type AppTextStyle } from './appStyle';
+import { textStyleCss, type AppTextStyle } from './textStyle';
 import './fixedSizeText.css';
 
 export interface FixedSizeTextProps {

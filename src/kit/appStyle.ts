@@ -1,14 +1,7 @@
-// The named colours and text styles of the designs. Text sizes are design units of text (n sp).
-import type { CSSProperties } from 'preact';
-import { cssColor, type Argb } from '../util/color';
-import { px, sp } from '../util/screen';
-
-export interface AppTextStyle {
-  color: Argb;
-  /** Design units of text; `textStyleCss` scales them. */
-  fontSize: number;
-  fontWeight: number;
-}
+// The named colours and text styles of the designs (textStyle.ts says what a text style is). Text
+// sizes are design units of text (n sp).
+import type { Argb } from '../util/color';
+import type { AppTextStyle } from './textStyle';
 
 export const AppStyle = {
   c_C0C0C1: 0xffc0c0c1,
@@ -32,8 +25,3 @@ export const AppStyle = {
   // Named after its first design; the screens use it as it is now: light grey, 16, light.
   ts_747276_15sp: { color: 0xffc0c0c1, fontSize: 16, fontWeight: 300 },
 } as const satisfies Record<string, Argb | AppTextStyle>;
-
-/** A text style as CSS, its size scaled as text. */
-export function textStyleCss(style: AppTextStyle): CSSProperties {
-  return { color: cssColor(style.color), fontSize: px(sp(style.fontSize)), fontWeight: style.fontWeight };
-}

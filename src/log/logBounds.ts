@@ -1,9 +1,6 @@
-// The log's bounds: an event's message is cut at a few thousand characters, a day's file at a
-// few megabytes, and a file read for the app at the same size, so that neither a huge answer nor
-// a long session can fill the storage quota or the WebView's memory, or lose the day's log.
-
-/** The longest message an event keeps, in characters. */
-export const MESSAGE_CHARACTERS = 4096;
+// The log files' bounds: a day's file is cut at a few megabytes, and a file read for the app at
+// the same size, so that a long session can fill neither the storage quota nor the WebView's
+// memory, nor lose the day's log (an event's message has its own bound, messageBound.ts).
 
 /**
  * The largest day file, in bytes. "readLogs" answers with two of them at most, so its reply stays
@@ -17,14 +14,6 @@ export const DROPPED_LINES_NOTE = '… later lines of this day were dropped: the
 const encoder = new TextEncoder();
 const decoder = new TextDecoder();
 const NOTE_BYTES = encoder.encode(DROPPED_LINES_NOTE);
-
-/** `message` cut at `limit` characters, saying how many were left out. */
-export function boundedMessage(message: string, limit = MESSAGE_CHARACTERS): string {
-  if (message.length <= limit) return message;
-  // Not between the two halves of a character outside the basic plane.
-  const end = /[\uD800-\uDBFF]/.test(message.charAt(limit - 1)) ? limit - 1 : limit;
-  return `${message.slice(0, end)}… (${message.length - end} characters left out)`;
-}
 
 /** A day file as an append sees it: its size in bytes, and whether it already ends with the note. */
 export interface DayFileState {

@@ -1,13 +1,15 @@
 // The module logger: every event is rendered as a boxed block with its two innermost caller
 // frames, compacted for the chatty levels, appended to the day's file and, in development
-// builds, mirrored to the console. Logging never fails towards the caller.
+// builds, mirrored to the console. Logging never fails towards the caller. The files' writer is
+// fetched at the first line (deferredLogOutput.ts): the start-up script holds only the rendering.
 import { logsToConsole } from '../config';
 import { eventEntry } from './boxRenderer';
 import { callerFrames } from './callerFrames';
-import { boundedMessage } from './logBounds';
+import { DeferredLogOutput } from './deferredLogOutput';
 import type { LogLevel } from './logLevel';
-import { LoggerOutput } from './loggerOutput';
-import { hasPrivateFileSystem, OpfsLogDirectory } from './opfsLogDirectory';
+import type { LogFile, LogOutput } from './logOutput';
+import { boundedMessage } from './messageBound';
+import { hasPrivateFileSystem } from './privateFileSystem';
 
 /** Frames of the logger itself on top of every stack it takes: `log` and the level method. */
 const OWN_FRAMES = 2;
@@ -50,7 +52,7 @@ export interface Logger {
 export class BoxLogger implements Logger {
   constructor(
     /** The daily file; absent where the page has no private file system. */
-    readonly output: LoggerOutput | undefined,
+    readonly output: LogOutput | undefined,
     private readonly mirrorToConsole = true,
   ) {}
 
@@ -92,7 +94,7 @@ export class BoxLogger implements Logger {
 }
 
 function makeLogger(): BoxLogger {
-  const output = hasPrivateFileSystem() ? new LoggerOutput(() => Promise.resolve(new OpfsLogDirectory())) : undefined;
+  const output = hasPrivateFileSystem() ? new DeferredLogOutput(() => import('./dailyLogFiles').then((part) => part.dailyLogFiles())) : undefined;
   return new BoxLogger(output, logsToConsole());
 }
 
@@ -111,6 +113,6 @@ export const LoggerUtils = {
 };
 
 /** Today's and yesterday's log files, oldest first, for the app to collect. */
-export async function readRecentLogFiles(): Promise<Awaited<ReturnType<LoggerOutput['readRecent']>>> {
+export async function readRecentLogFiles(): Promise<LogFile[]> {
   return (await sharedLogger().output?.readRecent()) ?? [];
 }

@@ -6,6 +6,7 @@
 import type { LogDirectory } from './logDirectory';
 import { dayFileName, keptFileNames } from './logFileNames';
 import { DAY_FILE_BYTES } from './logBounds';
+import type { LogFile, LogOutput } from './logOutput';
 
 export type Clock = () => Date;
 
@@ -14,7 +15,7 @@ interface QueuedEntry {
   text: string;
 }
 
-export class LoggerOutput {
+export class LoggerOutput implements LogOutput {
   private queue: QueuedEntry[] = [];
   private draining: Promise<void> | undefined;
   private directory: Promise<LogDirectory> | undefined;
@@ -27,9 +28,9 @@ export class LoggerOutput {
     readonly dayFileBytes = DAY_FILE_BYTES,
   ) {}
 
-  /** Queues one entry (its lines) for the day it was issued on. */
-  write(lines: readonly string[]): void {
-    this.queue.push({ fileName: dayFileName(this.clock(), this.extension), text: `${lines.join('\n')}\n` });
+  /** Queues one entry (its lines) for the day it was issued on: now, or `issuedAt` for an entry that waited. */
+  write(lines: readonly string[], issuedAt: Date = this.clock()): void {
+    this.queue.push({ fileName: dayFileName(issuedAt, this.extension), text: `${lines.join('\n')}\n` });
     this.startDraining();
   }
 
@@ -42,10 +43,10 @@ export class LoggerOutput {
    * Today's and yesterday's files, oldest first, once the queued entries are written: each within
    * the day file's size, so the reply to the app stays within twice that.
    */
-  async readRecent(): Promise<{ name: string; text: string }[]> {
+  async readRecent(): Promise<LogFile[]> {
     await this.whenWritten();
     const directory = await this.folder();
-    const files: { name: string; text: string }[] = [];
+    const files: LogFile[] = [];
     for (const name of keptFileNames(this.clock(), this.extension)) {
       const text = await directory.read(name, this.dayFileBytes);
       if (text !== undefined) files.push({ name, text });

@@ -1,8 +1,9 @@
 // The page's side of the module's one worker (moduleWorkerScript.ts): the pictures' loads and the
 // log's file writes run in it, each over a channel of its own, so that the module pays for one
 // worker's heap and start rather than one per service. The worker starts with the first
-// connection, when the first log line or the first picture needs it. It lives beside the log,
-// which the start-up script holds; the pictures' loader comes with the views.
+// connection, when the first log line or the first picture needs it. It is fetched with the log's
+// file writing (dailyLogFiles.ts, at the first log line) or with the pictures' loader of the
+// views, whichever comes first; both use this one module.
 import type { ConnectToModuleWorker, ModuleWorkerService } from './moduleWorkerProtocol';
 
 /** One service's channel to the worker, in the shape of a `Worker` of its own. */

@@ -10,11 +10,6 @@ type Pending = { resolve(value: LogResponse): void };
 
 const WORKER_FAILED = 'the log worker failed';
 
-/** True where the log can live in the origin private file system. */
-export function hasPrivateFileSystem(): boolean {
-  return typeof Worker !== 'undefined' && typeof navigator !== 'undefined' && typeof navigator.storage?.getDirectory === 'function' && 'locks' in navigator;
-}
-
 /** The log's channel to the module's worker. */
 export function startLogWorker(): LogWorker {
   return connectToModuleWorker<LogRequest, LogResponse>('log');

@@ -1,4 +1,5 @@
-import { AppStyle, type AppTextStyle } from '../../../src/kit/appStyle';
+import { AppStyle } from '../../../src/kit/appStyle';
+import type { AppTextStyle } from '../../../src/kit/textStyle';
 import { FixedSizeText } from '../../../src/kit/FixedSizeText';
 import { cssColor } from '../../../src/util/color';
 import { Section, Specimen } from '../Specimen';

@@ -3,6 +3,7 @@
 // start-up script carries one table instead of ten; the lookup walks them in the table's order.
 import { signal } from '@preact/signals';
 import { lazyChunk, type LazyChunk } from '../../util/lazyChunk';
+import { loadLanguageReplacements, mayBeDeprecatedCode } from '../languageReplacements';
 import { currentCodes, type Locale, type MessageTables } from '../messageLookup';
 import { en, type MessageTable } from './en';
 
@@ -49,6 +50,15 @@ export function tableLanguageOf(locale: Locale): TableLanguage | undefined {
   return (TABLE_LANGUAGES as readonly string[]).includes(stem) ? (stem as TableLanguage) : undefined;
 }
 
+/**
+ * Whether `locale` must wait for the replacements of deprecated codes before its texts are known:
+ * its language may be a deprecated code and is none of the table's ("in" must, "id", "zh" and
+ * "pt_BR" need not).
+ */
+export function needsLanguageReplacements(locale: Locale): boolean {
+  return mayBeDeprecatedCode(locale.language) && !(TABLE_LANGUAGES as readonly string[]).includes(locale.language);
+}
+
 /** Makes sure the texts of `language` are held; rejects when they could not be fetched (a later call tries again). */
 export async function loadLanguageTable(language: TableLanguage): Promise<void> {
   if (language === 'en') return;
@@ -58,7 +68,7 @@ export async function loadLanguageTable(language: TableLanguage): Promise<void> 
   loadedMessages.value = heldTables();
 }
 
-/** Every language at once: for tools and tests that show any language without a host. */
+/** Every language at once, and every code of them: for tools and tests that show any language without a host. */
 export async function loadEveryLanguageTable(): Promise<void> {
-  await Promise.all(TABLE_LANGUAGES.map(loadLanguageTable));
+  await Promise.all([loadLanguageReplacements(), ...TABLE_LANGUAGES.map(loadLanguageTable)]);
 }

@@ -3,7 +3,7 @@
 // album in the host.
 import { useEffect, useState } from 'preact/hooks';
 import { qivMC } from '../../host/qivMC';
-import { translateArgs } from '../../i18n/translate';
+import { translateArgs } from '../../i18n/translateFilled';
 import { CachedRemoteImage } from '../../kit/image/CachedRemoteImage';
 import { staticAssetUrl } from '../../kit/image/staticAssetUrl';
 import { useRankingController } from './rankingController';

@@ -5,7 +5,8 @@
 // card itself are plain CSS pixels; its parts shared with the party cards are scaled.
 import { useState } from 'preact/hooks';
 import { qivMC } from '../../../host/qivMC';
-import { isRtl, translateArgs, translateParams } from '../../../i18n/translate';
+import { isRtl } from '../../../i18n/translate';
+import { translateArgs, translateParams } from '../../../i18n/translateFilled';
 import { staticAssetUrl } from '../../../kit/image/staticAssetUrl';
 import { CollectorLevelIcon } from '../../decorations/CollectorLevelIcon';
 import type { CollectorInfo } from '../../model/records/collectorRank';

@@ -1,6 +1,7 @@
 // The text side of a party card: the room's (or family's) name, and under it the people in the
 // room, the room's fans group, or, on the viewer's own entry, how far the room is from the list.
-import { translate, translateArgs } from '../../../i18n/translate';
+import { translate } from '../../../i18n/translate';
+import { translateArgs } from '../../../i18n/translateFilled';
 import { packageAssetUrl } from '../../../kit/PackageImage';
 import { CustomTextRenderer } from '../../../kit/text/CustomTextRenderer';
 import { languageDirection } from '../../../kit/text/languageDirection';
