@@ -48,7 +48,8 @@ export class RankPageAnswer {
   readonly failure: ReadonlySignal<Failure>;
   /**
    * Made while the cache may hold the page's answer (asked for by a tap or a swipe): its list
-   * draws what can be in sight first. One whose answer is still to come draws a whole page.
+   * draws what can be in sight, then a few rows a frame. One whose answer is still to come draws
+   * what can be in sight, then the rest of its first page at once (see RowsUpFront).
    */
   readonly madeFromCache: boolean;
   /**

@@ -9,8 +9,8 @@
 // first page at once, so that the rows just below the screen are there one frame later;
 // otherwise (a page made again from the cache, asked for by a tap or a swipe while the pager
 // slides) how many rows a frame draws follows what the last slice cost: as many as fit in the
-// frame's budget on this device, at least one. Each slice is drawn once the frame before it is painted,
-// so what is already drawn reaches the screen without waiting for the next rows.
+// frame's budget on this device, at least one. Each slice is drawn once the frame before it is
+// painted, so what is already drawn reaches the screen without waiting for the next rows.
 //
 // A list drawn again where it was left (a kept page back in sight) starts with the rows in sight
 // there: the slices then add the rows below them, and after those the rows above.
@@ -19,7 +19,10 @@ import { afterNextPaint } from '../../../util/timers';
 import { DESIGN_HEIGHT, getHeightRatio } from '../../../util/screen';
 import { RowsUpFront } from '../../config/rowsUpFront';
 
-/** Rows of a first page (20 entries): drawn with the list at most, and what an answer waited for has drawn after its first slice. */
+/**
+ * A first page's rows (a page brings 20 entries): the most a list draws with itself, and what a
+ * list whose answer the member waited for holds once its first slice is drawn.
+ */
 export const FIRST_ROWS = 20;
 /** Script time a frame may give to drawing rows, in ms. */
 export const FRAME_BUDGET_MS = 12;
