@@ -12,7 +12,7 @@ import { ShownAnswer } from '../../config/shownAnswer';
 import { useRankingScreen } from '../../controller/rankingScreens';
 import { VisibilityWatcher } from '../pager/VisibilityWatcher';
 import { FailedRankPage } from './FailedRankPage';
-import { currentSid, lastSid, startPageFetch, takeOpeningAnswer } from './openingAnswer';
+import { currentSid, startPageFetch, takeOpeningAnswer } from './openingAnswer';
 import { nextVisiblePercent, pageViewEvent, type VisiblePercent } from './pageViewEvent';
 import { RankPageAnswer } from './rankPageAnswer';
 import type { RankPagePlace } from './rankPageCache';
@@ -47,7 +47,6 @@ export function RankContainer({ config, name, subPage, type, hasExtras }: RankCo
         place: { name, subPage, type, hasExtras },
         screen,
         currentSid,
-        lastSid,
         startFetch: (quiet) => startPageFetch(() => config.fetcher({ quiet })),
         takeOpening: () => (screen ? takeOpeningAnswer(screen, { name, subPage, type, hasExtras }) : undefined),
         debug: (line) => console.debug(line),
@@ -76,18 +75,12 @@ export function RankContainer({ config, name, subPage, type, hasExtras }: RankCo
 
   const shown = answer.shown.value;
   const failure = answer.failure.value;
-  // Drawn for the login the host named last, until the host names it again: out of sight.
-  const provisional = answer.provisional.value;
   const upFront: RowsUpFront = answer.madeFromCache ? 'screenful' : 'page';
 
   return (
     <VisibilityWatcher onFraction={onFraction}>
       {/* Left to right in every language, as the pager lays it out; its entries mirror their own pieces. */}
-      <div
-        data-testid="rank-page"
-        data-page={`${name}/${subPage}/${type}`}
-        class={provisional ? 'rank-container rank-container--provisional' : 'rank-container'}
-      >
+      <div data-testid="rank-page" data-page={`${name}/${subPage}/${type}`} class="rank-container">
         {/* Another answer is another list: its view starts afresh, and pages on from where that answer was left. */}
         {shown ? (
           <ShownAnswer.Provider key={answerKey(shown.data)} value={typeof shown.data === 'object' && shown.data !== null ? shown.data : undefined}>

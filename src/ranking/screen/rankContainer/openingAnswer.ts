@@ -20,18 +20,10 @@ export interface OpeningAnswer extends PendingAnswer {
 
 const openingAnswers = new WeakMap<object, { place: RankPagePlace } & OpeningAnswer>();
 
-let lastNamedSid: string | undefined;
-
 /** The login the host names now ('' for none). */
 export async function currentSid(): Promise<string> {
   const sid = (await qivMC().getQueryParam())?.sid;
-  lastNamedSid = typeof sid === 'string' ? sid : '';
-  return lastNamedSid;
-}
-
-/** The login the host named at its last answer to `currentSid`, if it has answered one. */
-export function lastSid(): string | undefined {
-  return lastNamedSid;
+  return typeof sid === 'string' ? sid : '';
 }
 
 function samePlace(a: RankPagePlace, b: RankPagePlace): boolean {

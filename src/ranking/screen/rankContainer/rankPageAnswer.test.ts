@@ -10,8 +10,7 @@ import { startFetch, type RankPagePlace } from './rankPageCache';
 // makes B another): "make" (the page is made and starts), "sid x" (the host names login x to
 // the oldest question still out), "answer n" / "fail n" (the n-th fetch started ends), "opening"
 // (the screen asked for the place's answer as it opened), "inView", "tap", "waitEnds" (the
-// retry's wait runs out), "painted" (the next frame is painted), "gone". Out: what each page
-// shows, whether only for the login the host named last (provisional), its failure, and what it did.
+// retry's wait runs out), "gone". Out: what each page shows, its failure, and what it did.
 type Step = `${'A' | 'B'} ${string}`;
 
 const TABS: TabSpec[] = [
@@ -42,7 +41,7 @@ async function settle(): Promise<void> {
   for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
 }
 
-async function run(steps: readonly Step[], options: { place?: RankPagePlace; placeB?: RankPagePlace; cachedUnder?: string; lastNamed?: string } = {}) {
+async function run(steps: readonly Step[], options: { place?: RankPagePlace; placeB?: RankPagePlace; cachedUnder?: string } = {}) {
   const place = options.place ?? PLAIN;
   const cache = signal<RankingCache>(buildCacheSkeleton(TABS));
   const screen: AnswerScreen = {
@@ -61,7 +60,6 @@ async function run(steps: readonly Step[], options: { place?: RankPagePlace; pla
   const sids: Deferred<string>[] = [];
   const fetches: Deferred<unknown>[] = [];
   const waits: (() => void)[] = [];
-  let paints: (() => void)[] = [];
   let opening: OpeningAnswer | undefined;
   const pages = new Map<'A' | 'B', RankPageAnswer>();
 
@@ -74,13 +72,6 @@ async function run(steps: readonly Step[], options: { place?: RankPagePlace; pla
         const read = deferred<string>();
         sids.push(read);
         return read.promise;
-      },
-      lastSid: () => options.lastNamed,
-      afterPaint: (painted) => {
-        paints.push(painted);
-        return () => {
-          paints = paints.filter((waiting) => waiting !== painted);
-        };
       },
       startFetch: (quiet) => {
         did.push(`${who} fetches${quiet ? ' quietly' : ''}`);
@@ -125,180 +116,113 @@ async function run(steps: readonly Step[], options: { place?: RankPagePlace; pla
     else if (event === 'tap') pages.get(who)!.tapped();
     else if (event === 'waitEnds') waits.shift()!();
     else if (event === 'gone') pages.get(who)!.dispose();
-    else if (event === 'painted') {
-      const waiting = paints;
-      paints = [];
-      for (const painted of waiting) painted();
-    } else throw new Error(`unknown step ${step}`);
+    else throw new Error(`unknown step ${step}`);
     await settle();
   }
   const state = (who: 'A' | 'B') => {
     const page = pages.get(who);
-    return (
-      page && {
-        sid: page.sid.value,
-        shows: page.shown.value?.data ?? null,
-        provisional: page.provisional.value,
-        failure: page.failure.value,
-        fromCache: page.madeFromCache,
-      }
-    );
+    return page && { sid: page.sid.value, shows: page.shown.value?.data ?? null, failure: page.failure.value, fromCache: page.madeFromCache };
   };
   return { A: state('A'), B: state('B'), did };
 }
 
 describe("a rank page's answer", () => {
-  it.each<{
-    case: string;
-    steps: Step[];
-    place?: RankPagePlace;
-    placeB?: RankPagePlace;
-    cachedUnder?: string;
-    lastNamed?: string;
-    A: object;
-    B?: object;
-    did: string[];
-  }>([
+  it.each<{ case: string; steps: Step[]; place?: RankPagePlace; placeB?: RankPagePlace; cachedUnder?: string; A: object; B?: object; did: string[] }>([
     {
       case: 'an uncached page asks for its answer beside the login question, and shows it once both are in',
       steps: ['A make', 'A answer 1', 'A sid a'],
-      A: { sid: 'a', shows: 'answer 1', provisional: false, failure: 'none', fromCache: false },
+      A: { sid: 'a', shows: 'answer 1', failure: 'none', fromCache: false },
       did: ['A asks sid', 'A fetches', 'A debug cache: false'],
     },
     {
       case: 'is blank until the host names the login',
       steps: ['A make', 'A answer 1'],
-      A: { sid: null, shows: null, provisional: false, failure: 'none', fromCache: false },
+      A: { sid: null, shows: null, failure: 'none', fromCache: false },
       did: ['A asks sid', 'A fetches'],
     },
     {
       case: 'a page cached under the named login shows the cache and fetches nothing',
       steps: ['A make', 'A sid a'],
       cachedUnder: 'a',
-      A: { sid: 'a', shows: 'cached', provisional: false, failure: 'none', fromCache: true },
+      A: { sid: 'a', shows: 'cached', failure: 'none', fromCache: true },
       did: ['A asks sid', 'A debug cache: false'],
     },
     {
       case: 'a page cached under another login shows nothing of it and fetches once the login is known',
       steps: ['A make', 'A sid b', 'A answer 1'],
       cachedUnder: 'a',
-      A: { sid: 'b', shows: 'answer 1', provisional: false, failure: 'none', fromCache: true },
+      A: { sid: 'b', shows: 'answer 1', failure: 'none', fromCache: true },
       did: ['A asks sid', 'A fetches', 'A debug cache: false'],
     },
     {
       case: 'the opening page takes the answer and the login asked for as the screen opened',
       steps: ['A opening', 'A make', 'A sid a', 'A answer 1'],
-      A: { sid: 'a', shows: 'answer 1', provisional: false, failure: 'none', fromCache: false },
+      A: { sid: 'a', shows: 'answer 1', failure: 'none', fromCache: false },
       did: ['A takes opening', 'A debug cache: false'],
     },
     {
       case: 'a page of a tab with extras always fetches, and writes no cache line',
       steps: ['A make', 'A sid a', 'A answer 1'],
       place: EXTRA,
-      A: { sid: 'a', shows: 'answer 1', provisional: false, failure: 'none', fromCache: false },
+      A: { sid: 'a', shows: 'answer 1', failure: 'none', fromCache: false },
       did: ['A asks sid', 'A fetches'],
     },
     {
       case: 'a failed fetch is written to the debug output and shown, with nothing stored',
       steps: ['A make', 'A sid a', 'A fail 1'],
-      A: { sid: 'a', shows: null, provisional: false, failure: 'failed', fromCache: false },
+      A: { sid: 'a', shows: null, failure: 'failed', fromCache: false },
       did: ['A asks sid', 'A fetches', 'A debug Error: failure 1'],
     },
     {
       case: 'in view after a failure, asks again quietly when the wait runs out',
       steps: ['A make', 'A sid a', 'A inView', 'A fail 1', 'A waitEnds', 'A answer 2'],
-      A: { sid: 'a', shows: 'answer 2', provisional: false, failure: 'none', fromCache: false },
+      A: { sid: 'a', shows: 'answer 2', failure: 'none', fromCache: false },
       did: ['A asks sid', 'A fetches', 'A debug Error: failure 1', 'A fetches quietly', 'A debug cache: false'],
     },
     {
       case: 'a tap asks again, telling of a new failure, and shows it asking meanwhile',
       steps: ['A make', 'A sid a', 'A fail 1', 'A tap'],
-      A: { sid: 'a', shows: null, provisional: false, failure: 'retrying', fromCache: false },
+      A: { sid: 'a', shows: null, failure: 'retrying', fromCache: false },
       did: ['A asks sid', 'A fetches', 'A debug Error: failure 1', 'A fetches'],
     },
     {
       case: 'a failure after another page of the place brought the answer is no failure',
       steps: ['A make', 'A sid a', 'B make', 'B sid a', 'B answer 2', 'A fail 1'],
-      A: { sid: 'a', shows: 'answer 2', provisional: false, failure: 'none', fromCache: false },
-      B: { sid: 'a', shows: 'answer 2', provisional: false, failure: 'none', fromCache: false },
+      A: { sid: 'a', shows: 'answer 2', failure: 'none', fromCache: false },
+      B: { sid: 'a', shows: 'answer 2', failure: 'none', fromCache: false },
       did: ['A asks sid', 'A fetches', 'B asks sid', 'B fetches', 'A debug cache: false', 'B debug cache: false', 'A debug Error: failure 1'],
     },
     {
       case: 'a late answer does not replace the answer of a fetch that started after it',
       steps: ['A make', 'A sid a', 'A gone', 'B make', 'B sid a', 'B answer 2', 'A answer 1'],
-      B: { sid: 'a', shows: 'answer 2', provisional: false, failure: 'none', fromCache: false },
-      A: { sid: 'a', shows: null, provisional: false, failure: 'none', fromCache: false },
+      B: { sid: 'a', shows: 'answer 2', failure: 'none', fromCache: false },
+      A: { sid: 'a', shows: null, failure: 'none', fromCache: false },
       did: ['A asks sid', 'A fetches', 'B asks sid', 'B fetches', 'B debug cache: false'],
     },
     {
       case: 'an answer arriving after its page went is stored for the page that replaced it',
       steps: ['A make', 'A sid a', 'A gone', 'B make', 'B sid a', 'A answer 1'],
-      B: { sid: 'a', shows: 'answer 1', provisional: false, failure: 'none', fromCache: false },
-      A: { sid: 'a', shows: null, provisional: false, failure: 'none', fromCache: false },
+      B: { sid: 'a', shows: 'answer 1', failure: 'none', fromCache: false },
+      A: { sid: 'a', shows: null, failure: 'none', fromCache: false },
       did: ['A asks sid', 'A fetches', 'B asks sid', 'B fetches', 'B debug cache: false'],
     },
     {
       case: 'a page gone before the host named the login still stores the answer of its fetch',
       steps: ['A make', 'A gone', 'A sid a', 'A answer 1', 'B make', 'B sid a'],
-      B: { sid: 'a', shows: 'answer 1', provisional: false, failure: 'none', fromCache: true },
-      A: { sid: null, shows: null, provisional: false, failure: 'none', fromCache: false },
+      B: { sid: 'a', shows: 'answer 1', failure: 'none', fromCache: true },
+      A: { sid: null, shows: null, failure: 'none', fromCache: false },
       did: ['A asks sid', 'A fetches', 'B asks sid', 'B debug cache: false'],
     },
     {
       case: 'another page of the screen storing its answer does not make this page choose again',
       steps: ['A make', 'A sid a', 'A answer 1', 'B make', 'B sid a', 'B answer 2'],
       placeB: { ...PLAIN, subPage: 'yd' },
-      A: { sid: 'a', shows: 'answer 1', provisional: false, failure: 'none', fromCache: false },
-      B: { sid: 'a', shows: 'answer 2', provisional: false, failure: 'none', fromCache: false },
+      A: { sid: 'a', shows: 'answer 1', failure: 'none', fromCache: false },
+      B: { sid: 'a', shows: 'answer 2', failure: 'none', fromCache: false },
       did: ['A asks sid', 'A fetches', 'A debug cache: false', 'B asks sid', 'B fetches', 'B debug cache: false'],
     },
-    {
-      case: 'a page cached under the login named last draws it once the next frame is painted, out of sight until the host names that login again',
-      steps: ['A make', 'A painted'],
-      cachedUnder: 'a',
-      lastNamed: 'a',
-      A: { sid: null, shows: 'cached', provisional: true, failure: 'none', fromCache: true },
-      did: ['A asks sid', 'A debug cache: false'],
-    },
-    {
-      case: 'the host naming the same login again brings the drawn cache into sight, fetching nothing',
-      steps: ['A make', 'A painted', 'A sid a'],
-      cachedUnder: 'a',
-      lastNamed: 'a',
-      A: { sid: 'a', shows: 'cached', provisional: false, failure: 'none', fromCache: true },
-      did: ['A asks sid', 'A debug cache: false'],
-    },
-    {
-      case: 'the host naming another login replaces the drawn cache before it is ever in sight, and fetches',
-      steps: ['A make', 'A painted', 'A sid b', 'A answer 1'],
-      cachedUnder: 'a',
-      lastNamed: 'a',
-      A: { sid: 'b', shows: 'answer 1', provisional: false, failure: 'none', fromCache: true },
-      did: ['A asks sid', 'A debug cache: false', 'A debug cache: true', 'A fetches', 'A debug cache: false'],
-    },
-    {
-      case: 'the host answering before the frame is painted leaves nothing to presume',
-      steps: ['A make', 'A sid a', 'A painted'],
-      cachedUnder: 'a',
-      lastNamed: 'a',
-      A: { sid: 'a', shows: 'cached', provisional: false, failure: 'none', fromCache: true },
-      did: ['A asks sid', 'A debug cache: false'],
-    },
-    {
-      case: 'a cache under another login than the one named last is not drawn before the host answers',
-      steps: ['A make', 'A painted'],
-      cachedUnder: 'a',
-      lastNamed: 'b',
-      A: { sid: null, shows: null, provisional: false, failure: 'none', fromCache: true },
-      did: ['A asks sid'],
-    },
-  ])('$case', async ({ steps, place, placeB, cachedUnder, lastNamed, A, B, did }) => {
-    const result = await run(steps, {
-      ...(place ? { place } : {}),
-      ...(placeB ? { placeB } : {}),
-      ...(cachedUnder !== undefined ? { cachedUnder } : {}),
-      ...(lastNamed !== undefined ? { lastNamed } : {}),
-    });
+  ])('$case', async ({ steps, place, placeB, cachedUnder, A, B, did }) => {
+    const result = await run(steps, { ...(place ? { place } : {}), ...(placeB ? { placeB } : {}), ...(cachedUnder !== undefined ? { cachedUnder } : {}) });
     expect(result).toEqual({ A, B, did });
   });
 });

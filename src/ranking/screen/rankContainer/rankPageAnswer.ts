@@ -2,8 +2,7 @@
 // the page's answer must belong to, whether it fetches or reuses the cache, which of several
 // answers in flight may go into the cache, what the page shows, and its failure and retries.
 // One per page: a page whose identity (tab, key, extra) changes is another page.
-import { computed, effect, signal, untracked, type ReadonlySignal } from '@preact/signals';
-import { afterNextPaint, type Cancel } from '../../../util/timers';
+import { effect, signal, untracked, type ReadonlySignal } from '@preact/signals';
 import type { RankingCache } from '../../controller/rankingCache';
 import { FirstPageRetry, type RetryCause, type Wait } from './firstPageRetry';
 import type { OpeningAnswer, PendingAnswer } from './openingAnswer';
@@ -24,8 +23,6 @@ interface RankPageAnswerSetting {
   screen: AnswerScreen | undefined;
   /** The login the host names now ('' for none). */
   currentSid(): Promise<string>;
-  /** The login the host named last on this screen, if it has named one. */
-  lastSid(): string | undefined;
   /** Starts one numbered fetch of the page's answer (`quiet`: a failure toasts nothing). */
   startFetch(quiet: boolean): PendingAnswer;
   /** The answer asked for as the screen opened, when this is that page (once). */
@@ -36,8 +33,6 @@ interface RankPageAnswerSetting {
   goOn: boolean;
   /** How the retries wait (by default a timer). */
   wait?: Wait;
-  /** Runs `run` once the next frame is painted (by default `afterNextPaint`). */
-  afterPaint?: (run: () => void) => Cancel;
 }
 
 export class RankPageAnswer {
@@ -52,27 +47,18 @@ export class RankPageAnswer {
    * what can be in sight, then the rest of its first page at once (see RowsUpFront).
    */
   readonly madeFromCache: boolean;
-  /**
-   * The page shows the cache for the login the host named last while the host is asked again:
-   * its list is drawn, out of sight, and comes into sight once the host names the same login.
-   * Named another, the page shows what it holds for that one instead.
-   */
-  readonly provisional: ReadonlySignal<boolean>;
 
   private readonly sidSignal = signal<string | null>(null);
-  private readonly presumedSidSignal = signal<string | null>(null);
   private readonly shownSignal = signal<ShownData>(undefined);
   private readonly failureSignal = signal<Failure>('none');
   private readonly retry: FirstPageRetry;
   private live = true;
   private stopChoosing: (() => void) | undefined;
-  private stopPresuming: Cancel | undefined;
 
   constructor(private readonly setting: RankPageAnswerSetting) {
     this.sid = this.sidSignal;
     this.shown = this.shownSignal;
     this.failure = this.failureSignal;
-    this.provisional = computed(() => this.sidSignal.value === null && this.presumedSidSignal.value !== null);
     const { screen, place } = setting;
     // Made as the page draws: read without the page following the cache (the choice does).
     this.madeFromCache = untracked(() => screen !== undefined && mayHoldData(screen.cacheData, place));
@@ -89,14 +75,12 @@ export class RankPageAnswer {
     const opening = fetchesAtOnce ? this.setting.takeOpening() : undefined;
     const sidRead = opening ? opening.sid : this.setting.currentSid();
     const early = fetchesAtOnce ? this.beginFetch(opening, false) : undefined;
-    if (this.madeFromCache) this.presumeLastSid();
     void (async () => {
       const sid = await sidRead;
       // A page gone meanwhile still stores its answer, for a page made again later.
       if (this.live) {
-        this.stopPresuming?.();
         this.sidSignal.value = sid;
-        this.stopChoosing ??= effect(() => this.choose());
+        this.stopChoosing = effect(() => this.choose());
       }
       if (!screen) return;
       if (!early && holdsCurrentData(screen.cacheData, place, sid)) return;
@@ -122,32 +106,13 @@ export class RankPageAnswer {
   /** The page has gone: it shows nothing more and asks no more; an answer still out is stored. */
   dispose(): void {
     this.live = false;
-    this.stopPresuming?.();
     this.stopChoosing?.();
     this.retry.dispose();
   }
 
-  /**
-   * A page made from the cache by a tap or a swipe draws the cache of the login the host named
-   * last, rather than waiting for the host's reply to draw: the drawing then runs while the
-   * reply is on its way. It starts once the frame after the tap is painted, so that the tap's
-   * own frame (the slide's start) is not held up by it.
-   */
-  private presumeLastSid(): void {
-    const { screen, place } = this.setting;
-    const last = this.setting.lastSid();
-    if (!screen || last === undefined || !holdsCurrentData(screen.cacheData, place, last)) return;
-    this.stopPresuming = (this.setting.afterPaint ?? afterNextPaint)(() => {
-      this.stopPresuming = undefined;
-      if (!this.live || this.sidSignal.peek() !== null) return;
-      this.presumedSidSignal.value = last;
-      this.stopChoosing ??= effect(() => this.choose());
-    });
-  }
-
   /** Chooses what the page shows, again whenever the screen's cache changes. */
   private choose(): void {
-    const sid = this.sidSignal.value ?? this.presumedSidSignal.value;
+    const sid = this.sidSignal.value;
     const cache = this.setting.screen?.cacheData ?? {};
     if (sid === null) return;
     const { place } = this.setting;
