@@ -1,6 +1,7 @@
 import type { ComponentChildren } from 'preact';
 import { describe, expect, it, vi } from 'vitest';
 import { entryPageEachTest } from './testing/entryPageEachTest';
+import { contentBox } from './testing/nameChecks';
 import { currentLocale } from '../../i18n/translate';
 import { rankingListMessages, type TableLanguage } from '../../i18n/messages/rankingListMessages';
 import { hiddenVip, viewEntry } from '../decorations/testing/entryFixtures';
@@ -119,19 +120,6 @@ const ENTRIES: { entry: string; box: string; draw: () => ComponentChildren }[] =
     ),
   },
 ];
-
-/** The content box of `element` (inside its padding). */
-function contentBox(element: HTMLElement) {
-  const box = element.getBoundingClientRect();
-  const style = getComputedStyle(element);
-  const side = (name: string) => Number.parseFloat(style.getPropertyValue(name)) || 0;
-  return {
-    left: box.left + side('padding-left') + side('border-left-width'),
-    right: box.right - side('padding-right') - side('border-right-width'),
-    top: box.top + side('padding-top') + side('border-top-width'),
-    bottom: box.bottom - side('padding-bottom') - side('border-bottom-width'),
-  };
-}
 
 /** Every element of an entry that shows text of its own, with the box of its entry. */
 function textsWithTheirBoxes(root: HTMLElement, box: string) {

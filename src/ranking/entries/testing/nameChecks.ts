@@ -22,7 +22,7 @@ interface Box {
 }
 
 /** `element`'s box inside its padding and border. */
-function contentBox(element: Element): Box {
+export function contentBox(element: Element): Box {
   const box = element.getBoundingClientRect();
   const style = getComputedStyle(element);
   const side = (name: string) => Number.parseFloat(style.getPropertyValue(name)) || 0;
