@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { devHostUrl, test } from './devHost';
-import { scrollList } from './rankingList';
+import { openRankingAs, scrollList } from './rankingList';
 
 // A paged list keeps its page alive out of sight: its answer, its page counter and its scroll
 // position, but not its elements. Back in sight it is drawn again where it was left, asking for
@@ -17,16 +17,7 @@ interface LoggedRequest {
 /** Opens "ranking-list" on `title` / `subTitle` in the development host under a login of its own. */
 async function openRanking(page: Page, title: string, subTitle: string): Promise<{ screen: Locator; sid: string }> {
   const sid = `qv-e2e-kept-${process.pid}-${++logins}`;
-  await page.goto(devHostUrl('dev/host/'));
-  await expect.poll(() => page.evaluate('window.__devHost.ready')).toBe(true);
-  await page.getByLabel('Query parameters').getByRole('textbox', { name: 'sid', exact: true }).fill(sid);
-  const form = page.getByLabel('Open a page');
-  await form.getByLabel('title', { exact: true }).fill(title);
-  await form.getByLabel('sub_title', { exact: true }).fill(subTitle);
-  await form.getByRole('button', { name: 'open' }).click();
-  const screen = page.frameLocator('#module').locator('.qiv-ranking-page').last();
-  await expect(screen.locator('.qiv-first-bar')).toBeVisible();
-  return { screen, sid };
+  return { screen: await openRankingAs(page, sid, title, subTitle), sid };
 }
 
 /** The ranking pages asked for under `sid`: "rank type, page". */

@@ -1,23 +1,11 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import { devHostUrl, test } from './devHost';
+import { openRankingAs } from './rankingList';
 
 // The viewer's own row at the bottom of a ranking, as the demo API places the viewer: a room below
 // the list that still needs diamonds, and a friend's overall standing read from "my_rank".
 
 test.use({ viewport: { width: 1280, height: 900 } });
-
-async function openRanking(page: Page, sid: string, title: string, subTitle: string): Promise<Locator> {
-  await page.goto(devHostUrl('dev/host/'));
-  await expect.poll(() => page.evaluate<boolean>('window.__devHost.ready')).toBe(true);
-  await page.getByLabel('Query parameters').getByRole('textbox', { name: 'sid', exact: true }).fill(sid);
-  const form = page.getByLabel('Open a page');
-  await form.getByLabel('title', { exact: true }).fill(title);
-  await form.getByLabel('sub_title', { exact: true }).fill(subTitle);
-  await form.getByRole('button', { name: 'open' }).click();
-  const screen = page.frameLocator('#module').locator('.qiv-ranking-page').last();
-  await expect(screen.locator('.qiv-first-bar')).toBeVisible();
-  return screen;
-}
 
 async function apiData(page: Page, path: string, sid: string): Promise<Record<string, unknown>> {
   const answer = await page.request.get(devHostUrl(`api/sns/v1/qiv${path}&source=e2e&sid=${sid}`));
@@ -31,7 +19,7 @@ test('a room below the ranking shows how many diamonds it still needs, cut to wh
   const own = data.own as { rank: number };
   expect(own.rank).toBeGreaterThan(100);
 
-  const screen = await openRanking(page, 'qv-demo-viewer', 'party', 'follow');
+  const screen = await openRankingAs(page, 'qv-demo-viewer', 'party', 'follow');
   const bar = screen.locator('[data-testid="rank-page"][data-page^="party/follow/"] .ranking-group__bar');
   await expect(bar).toContainText(String(own.rank));
   await expect(bar).toContainText(`You need ${Math.trunc(gap)} 💎 to make it to the ranking.`);
@@ -45,7 +33,7 @@ test('the friends overall list shows each friend by "value" and the viewer by "m
   expect(myRank).toBeGreaterThanOrEqual(1);
   expect(myRank).toBeLessThanOrEqual(entries.length);
 
-  const screen = await openRanking(page, sid, 'friends_home', 'today');
+  const screen = await openRankingAs(page, sid, 'friends_home', 'today');
   const extras = screen.locator('.qiv-second-bar[data-tab="friends_home"]').getByTestId('extras');
   await extras.getByRole('button', { name: 'Single list' }).click();
   await screen.getByRole('dialog').getByRole('menuitemradio', { name: 'Overall list' }).click();
