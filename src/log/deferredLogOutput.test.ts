@@ -4,21 +4,11 @@ import { BoxLogger } from './logger';
 import { LoggerOutput } from './loggerOutput';
 import type { LogOutput } from './logOutput';
 import { MemoryLogDirectory } from './memoryLogDirectory';
+import { fakeClock } from './testing/fakeClock';
 
 afterEach(() => {
   vi.restoreAllMocks();
 });
-
-/** A clock that tests move by hand. */
-function fakeClock(start: Date) {
-  let now = start;
-  return {
-    now: () => now,
-    set(time: Date) {
-      now = time;
-    },
-  };
-}
 
 /** The writer's part as the logger fetches it: each fetch waits until the test lets it arrive or fail. */
 function writerFetches(writer: LogOutput) {

@@ -4,17 +4,7 @@ import { dayFileName, keptFileNames } from './logFileNames';
 import type { LogDirectory } from './logDirectory';
 import { LoggerOutput } from './loggerOutput';
 import { MemoryLogDirectory } from './memoryLogDirectory';
-
-/** A clock that tests move by hand. */
-function fakeClock(start: Date) {
-  let now = start;
-  return {
-    now: () => now,
-    set(time: Date) {
-      now = time;
-    },
-  };
-}
+import { fakeClock } from './testing/fakeClock';
 
 afterEach(() => {
   vi.restoreAllMocks();
